@@ -1,0 +1,34 @@
+/** Contract between the sandbox server core and the areas that serve its entries. */
+
+/** The four server areas; each is reached under its own path prefix on one port. */
+export type Area = 'portal' | 'gateway' | 'account' | 'circle';
+
+export interface SandboxRequest {
+  area: Area;
+  method: string;
+  /** Path inside the area, e.g. "/api/getUserInfo" or "/WD_SZ004". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed body: JSON, form fields, multipart fields, already decrypted when it came encrypted. */
+  body: any;
+  rawBody: string;
+  /** True when the request body came encrypted (its reply is then encrypted too). */
+  encrypted: boolean;
+}
+
+export interface SandboxReply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** JSON value, or a text sent as it is. */
+  body: unknown;
+  /** Send the body as text/plain. */
+  text?: boolean;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+
+export interface SandboxRouter {
+  /** Register one entry; `path` is matched exactly, or as a prefix when it ends with "*". */
+  route(area: Area, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler): void;
+}
