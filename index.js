@@ -1,4 +1,5 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import App from './src/App';
 
+LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent('QMV', () => App);

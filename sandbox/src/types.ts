@@ -15,6 +15,12 @@ export interface SandboxRequest {
   rawBody: string;
   /** True when the request body came encrypted (its reply is then encrypted too). */
   encrypted: boolean;
+  /**
+   * Course-service requests (POST /circle/orvek/api/service_h5): the envelope's operation and data.
+   * Such a request is routed by `path` "/orvek/api/service_h5/" followed by the operation, e.g.
+   * "/orvek/api/service_h5/weekCourses".
+   */
+  course?: { service: string; data: unknown; sessionId?: string; deviceId?: string };
 }
 
 export interface SandboxReply {

@@ -1,5 +1,4 @@
 import type React from 'react';
 
 /** Screens a subsystem contributes, by route key; the route tables put them over the placeholders. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenMap = Partial<Record<string, React.ComponentType<any>>>;

@@ -1,0 +1,387 @@
+/**
+ * Browser-test harness: one built web app, one sandbox server and one chromium per test process,
+ * a fresh browser context per `openApp()`. Every port is picked free, so runs never collide.
+ *
+ *   import { openApp, sandboxGet, sandboxPost } from './harness';
+ *   const app = await openApp();
+ *   await app.page.getByText('登录').click();
+ *   const calls = await app.hostCalls('NetInfo');
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, afterEach } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SANDBOX_MAIN = path.join(ROOT_DIR, 'sandbox', 'src', 'main.ts');
+const DEFAULT_CONSTANTS = path.join(ROOT_DIR, 'web', 'hostConstants.default.json');
+/** The sandbox origin written in the default settings file; replaced by the running sandbox's. */
+const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export interface HostCall {
+  action: string;
+  data: unknown;
+  answer?: string;
+  at: number;
+}
+
+export interface OpenAppOptions {
+  /** Constants merged over the harness's settings file for this page only. */
+  constants?: Record<string, unknown>;
+  /** Defaults to a 375 × 812 phone screen. */
+  viewport?: { width: number; height: number };
+  /** Runs after the context exists and before the app loads (install `page.clock`, routes, init scripts). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every message the app sent to the simulated host, or those of one action. */
+  hostCalls(action?: string): Promise<HostCall[]>;
+  raiseNotice(action: string, data?: unknown, extra?: Record<string, unknown>): Promise<void>;
+  /** Forces the `NET` answer (0 offline, 1 online, any value); null follows the browser again. */
+  setNet(value: unknown): Promise<void>;
+  /** Presses the back key; true when the app took it. */
+  back(): Promise<boolean>;
+  /** Sets the host's answer of an action (a text goes out as it is); null restores the default. */
+  setAnswer(action: string, value: unknown): Promise<void>;
+  /** Errors thrown in the page so far. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+interface Started {
+  webDir: string;
+  sandboxUrl: string | null;
+  constants: Record<string, unknown>;
+  appUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+let started: Promise<Started> | null = null;
+const openContexts = new Set<BrowserContext>();
+
+/** A port nobody listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Debian's chromium from PATH, or `CHROMIUM_PATH`. Never a downloaded browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+      const candidate = path.join(dir, name);
+      if (dir && fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+/** Builds the web app into a private folder (once per process) unless E2E_WEB_DIR names a build. */
+export function ensureWebBuild(): string {
+  const given = process.env.E2E_WEB_DIR;
+  if (given && fs.existsSync(path.join(given, 'index.html'))) return given;
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-web-'));
+  const result = spawnSync(
+    process.execPath,
+    [path.join(ROOT_DIR, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
+    {
+      cwd: ROOT_DIR,
+      env: { ...process.env, VORNACLE_WEB_OUT: outDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+  process.env.E2E_WEB_DIR = outDir;
+  return outDir;
+}
+
+function readConstants(): Record<string, unknown> {
+  const file = process.env.VORNACLE_HOST_CONSTANTS
+    ? path.resolve(process.env.VORNACLE_HOST_CONSTANTS)
+    : DEFAULT_CONSTANTS;
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+/** The settings file with the default sandbox origin replaced by `origin`. */
+export function pointConstantsAt(
+  constants: Record<string, unknown>,
+  origin: string,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(constants)) {
+    out[key] = typeof value === 'string' ? value.split(DEFAULT_SANDBOX_ORIGIN).join(origin) : value;
+  }
+  return out;
+}
+
+async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`sandbox exited with code ${child.exitCode}`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`sandbox did not answer within ${timeoutMs} ms`);
+}
+
+/** Starts `sandbox/src/main.ts` on a free port; null when the sandbox is not part of the tree yet. */
+export async function startSandbox(): Promise<{ url: string; stop(): void } | null> {
+  if (!fs.existsSync(SANDBOX_MAIN)) return null;
+  let lastError: unknown;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const port = await freePort();
+    const output: string[] = [];
+    const child = spawn(process.execPath, ['--import', 'tsx', SANDBOX_MAIN], {
+      cwd: ROOT_DIR,
+      env: { ...process.env, SANDBOX_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout?.on('data', chunk => output.push(String(chunk)));
+    child.stderr?.on('data', chunk => output.push(String(chunk)));
+    const stop = () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+    };
+    process.once('exit', stop);
+    const url = `http://127.0.0.1:${port}`;
+    try {
+      await waitForHttp(`${url}/__sandbox/key`, child, 60_000);
+      return { url, stop };
+    } catch (error) {
+      stop();
+      lastError = new Error(`${String(error)}\n${output.join('')}`);
+    }
+  }
+  throw lastError;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a built web app; `hostConstants.json` is the given settings, not the built file. */
+export function serveWebApp(
+  webDir: string,
+  constants: Record<string, unknown>,
+  host = '127.0.0.1',
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const settingsText = JSON.stringify(constants, null, 2);
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (pathname === '/hostConstants.json') {
+      res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.json'], 'Cache-Control': 'no-store' });
+      res.end(settingsText);
+      return;
+    }
+    const relative = pathname === '/' ? 'index.html' : pathname.replace(/^\/+/, '');
+    const file = path.resolve(webDir, relative);
+    if (
+      !file.startsWith(path.resolve(webDir) + path.sep) ||
+      !fs.existsSync(file) ||
+      !fs.statSync(file).isFile()
+    ) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.on('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address() as net.AddressInfo;
+      resolve({
+        url: `http://${host}:${address.port}/`,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+async function startAll(): Promise<Started> {
+  const webDir = ensureWebBuild();
+  const sandbox = await startSandbox();
+  const constants = sandbox ? pointConstantsAt(readConstants(), sandbox.url) : readConstants();
+  const web = await serveWebApp(webDir, constants);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  return {
+    webDir,
+    sandboxUrl: sandbox?.url ?? null,
+    constants,
+    appUrl: web.url,
+    browser,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await web.close();
+      sandbox?.stop();
+    },
+  };
+}
+
+/** Starts everything once per test process; later calls share it. */
+export function startHarness(): Promise<Started> {
+  if (!started) started = startAll();
+  return started;
+}
+
+export async function closeHarness(): Promise<void> {
+  if (!started) return;
+  const running = started;
+  started = null;
+  await Promise.all([...openContexts].map(context => context.close().catch(() => undefined)));
+  openContexts.clear();
+  await (await running).close();
+}
+
+// Every test gets its own context; the process ends with everything stopped.
+afterEach(async () => {
+  await Promise.all([...openContexts].map(context => context.close().catch(() => undefined)));
+  openContexts.clear();
+});
+after(closeHarness);
+
+/** The page's recorded host calls (all, or one action's). */
+export async function hostCalls(page: Page, action?: string): Promise<HostCall[]> {
+  return page.evaluate(name => {
+    const host = window.__vornacleHost;
+    if (!host) return [];
+    return JSON.parse(JSON.stringify(name ? host.callsOf(name) : host.calls));
+  }, action);
+}
+
+/** Opens the app in a fresh browser context and waits until the simulated host and the root view are up. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
+  const harness = await startHarness();
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  openContexts.add(context);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', error => pageErrors.push(error));
+  if (options.constants) {
+    const merged = { ...harness.constants, ...options.constants };
+    await page.route('**/hostConstants.json', route =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(merged) }),
+    );
+  }
+  await options.beforeLoad?.(page, context);
+  await page.goto(harness.appUrl);
+  await page.waitForFunction(
+    () => window.__vornacleHost?.ready === true && !!document.getElementById('root')?.firstChild,
+  );
+  return {
+    page,
+    context,
+    pageErrors,
+    hostCalls: action => hostCalls(page, action),
+    raiseNotice: (action, data, extra) =>
+      page.evaluate(
+        ([a, d, e]) => window.__vornacleHost?.raiseNotice(a as string, d, e as Record<string, unknown>),
+        [action, data ?? '', extra ?? {}] as const,
+      ),
+    setNet: value => page.evaluate(v => window.__vornacleHost?.setNet(v), value),
+    back: () => page.evaluate(() => window.__vornacleHost?.back() ?? false),
+    setAnswer: (action, value) =>
+      page.evaluate(([a, v]) => window.__vornacleHost?.setAnswer(a as string, v), [action, value] as const),
+    async close() {
+      openContexts.delete(context);
+      await context.close();
+    },
+  };
+}
+
+/** Address of the running sandbox; fails when the tree has no sandbox server. */
+export async function sandboxUrl(): Promise<string> {
+  const harness = await startHarness();
+  if (!harness.sandboxUrl) throw new Error('no sandbox server in this tree (sandbox/src/main.ts)');
+  return harness.sandboxUrl;
+}
+
+async function sandboxFetch(method: string, pathAndQuery: string, body?: unknown): Promise<any> {
+  const reply = await fetch(`${await sandboxUrl()}${pathAndQuery}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`${method} ${pathAndQuery}: HTTP ${reply.status} ${text}`);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function withSandboxPrefix(controlPath: string): string {
+  const trimmed = controlPath.replace(/^\/+/, '');
+  return trimmed.startsWith('__sandbox/') ? `/${trimmed}` : `/__sandbox/${trimmed}`;
+}
+
+/** GET of a control path: `sandboxGet('sms', { mobile })` reads `/__sandbox/sms?mobile=...`. */
+export function sandboxGet(controlPath: string, query: Record<string, string> = {}): Promise<any> {
+  const search = new URLSearchParams(query).toString();
+  return sandboxFetch('GET', `${withSandboxPrefix(controlPath)}${search ? `?${search}` : ''}`);
+}
+
+/** POST of a control path with a JSON body: `sandboxPost('faults', {...})`, `sandboxPost('reset')`. */
+export function sandboxPost(controlPath: string, body: unknown = {}): Promise<any> {
+  return sandboxFetch('POST', withSandboxPrefix(controlPath), body);
+}
+
+/** Back to the seeded data (call in `beforeEach` of tests that change it). */
+export function sandboxReset(): Promise<any> {
+  return sandboxPost('reset');
+}

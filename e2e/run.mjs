@@ -1,0 +1,62 @@
+// Runs the browser tests e2e/*.e2e.ts with node's test runner through tsx, after one web build.
+// Usage: node e2e/run.mjs [files...]   Env: E2E_CONCURRENCY (default 2), E2E_REPORT (TAP copy for the summary).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const e2eDir = path.join(root, 'e2e');
+
+const chosen = process.argv.slice(2);
+const files = chosen.length
+  ? chosen.map(file => path.resolve(file))
+  : fs
+      .readdirSync(e2eDir)
+      .filter(name => name.endsWith('.e2e.ts'))
+      .sort()
+      .map(name => path.join(e2eDir, name));
+
+if (files.length === 0) {
+  console.error('no browser tests found');
+  process.exit(1);
+}
+
+const env = { ...process.env };
+let builtDir = null;
+if (!env.E2E_WEB_DIR) {
+  builtDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-web-'));
+  console.log('building the web app for the browser tests...');
+  const build = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
+    {
+      cwd: root,
+      env: { ...env, VORNACLE_WEB_OUT: builtDir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  if (build.status !== 0) {
+    console.error('web build failed');
+    process.exit(1);
+  }
+  env.E2E_WEB_DIR = builtDir;
+}
+
+const args = [
+  '--import',
+  'tsx',
+  '--test',
+  `--test-concurrency=${env.E2E_CONCURRENCY ?? '2'}`,
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+];
+if (env.E2E_REPORT) args.push('--test-reporter=tap', `--test-reporter-destination=${env.E2E_REPORT}`);
+args.push(...files);
+
+const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+child.on('exit', code => {
+  if (builtDir) fs.rmSync(builtDir, { recursive: true, force: true });
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,2 @@
+/** The entry registers the root component `QMV`; it exports nothing. */
+export {};

@@ -1,0 +1,150 @@
+/**
+ * The sign-in road and what the main view asks for first: application token, captcha, SMS code, the
+ * password and refresh-token grants, the account-platform user, the user data, push tags, message
+ * counts, home data and the activity page.
+ */
+import { captchaJpeg } from '../captchaImage';
+import type { SandboxDb, SandboxUser } from '../db';
+import { fail, ok, refuse, text } from '../replies';
+import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
+
+/** The token in `Authorization` (sent bare; a "Bearer " prefix is accepted too). */
+export function bearer(req: SandboxRequest): string {
+  return (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+}
+
+/** The signed-in user of a request, by its access token. */
+export function requestUser(req: SandboxRequest, db: SandboxDb): SandboxUser | undefined {
+  return db.userForAccessToken(bearer(req));
+}
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+const NOT_SIGNED_IN = '登录已失效，请重新登录';
+
+export function register(router: SandboxRouter, db: SandboxDb): void {
+  router.route('gateway', 'POST', '/api/getAppToken', req => {
+    if (!db.isClient(field(req.body, 'clientId'), field(req.body, 'clientSecret'))) {
+      return fail('客户端认证失败', 401);
+    }
+    return ok({ access_token: db.issueAppToken(), expires_in: 7200 });
+  });
+
+  router.route('account', 'GET', '/api/ks-commons/captcha.jpg', req => {
+    if (!db.isAppToken(bearer(req))) return refuse('应用令牌无效');
+    const key = req.query.key;
+    if (!key) return { status: 400, body: { code: 400, message: '缺少参数key' } };
+    return text(captchaJpeg(db.newCaptcha(key)).toString('base64'));
+  });
+
+  router.route('account', 'POST', '/api/ucenter-service-provider/api/sms/code/captcha/send', req => {
+    const token = bearer(req);
+    if (!db.isAppToken(token) && !db.userForAccessToken(token)) return refuse('应用令牌无效');
+    const mobile = String(field(req.body, 'mobile_no') ?? '');
+    if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确', 400);
+    // A signed-in user's resend to the own number goes without a picture code (the password screens).
+    const resender = db.userForAccessToken(token);
+    const ownResend = !!resender && field(req.body, 'key') === undefined && resender.userAuthInfo.mobileNo === mobile;
+    if (!ownResend && !db.useCaptcha(field(req.body, 'key'), field(req.body, 'captcha')))
+      return fail('图形验证码错误', 400);
+    db.sendSms(mobile, 'captcha');
+    return ok(null, { message: '发送成功' });
+  });
+
+  router.route('account', 'POST', '/open/access_token', req => tokenGrant(req, db));
+
+  router.route('account', 'GET', '/api/open-auth/api/open/user/rnuser', req => {
+    const user = requestUser(req, db);
+    if (!user) return refuse(NOT_SIGNED_IN);
+    return { body: { code: 200, message: '成功', data: db.ksUserInfo(user) } };
+  });
+
+  const userInfo = (req: SandboxRequest): SandboxReply => {
+    const user = requestUser(req, db);
+    if (!user) return refuse(NOT_SIGNED_IN);
+    const asked = req.method === 'GET' ? req.query.guid : field(req.body, 'guid');
+    if (asked && asked !== user.guid) return fail('用户信息不匹配', 403);
+    return ok(db.userInfoData(user));
+  };
+  router.route('portal', 'GET', '/api/getUserInfo', userInfo);
+  router.route('portal', 'POST', '/api/getUserInfo', userInfo);
+
+  router.route('account', 'GET', '/api/ucenter-service-provider/api/user/info/tag', req => {
+    const user = requestUser(req, db);
+    if (!user) return refuse(NOT_SIGNED_IN);
+    return { body: { code: 200, message: '成功', data: db.pushTags(user) } };
+  });
+
+  router.route('portal', 'POST', '/api/notice/getMessageNumber', req => {
+    const user = requestUser(req, db);
+    if (!user) return refuse(NOT_SIGNED_IN);
+    return ok(db.messageCount(user));
+  });
+
+  const home = (req: SandboxRequest): SandboxReply => {
+    if (!requestUser(req, db)) return refuse(NOT_SIGNED_IN);
+    return ok(db.homeData());
+  };
+  router.route('portal', 'POST', '/api/indexAuth', home);
+  router.route('portal', 'POST', '/api/indexUnauth', home);
+
+  router.route('account', 'POST', '/api/promotion/generalize/user/activity/page', req => {
+    if (!requestUser(req, db)) return refuse(NOT_SIGNED_IN);
+    const pageSize = Number(field(req.body, 'pageSize')) || 10;
+    const page = Math.max(1, Number(field(req.body, 'currentPage')) || 1);
+    const all = db.activities();
+    const totalPage = Math.ceil(all.length / pageSize);
+    return {
+      body: {
+        code: 200,
+        message: '成功',
+        data: { totalPage, list: all.slice((page - 1) * pageSize, page * pageSize) },
+      },
+    };
+  });
+
+  router.route('account', 'POST', '/api/promotion/generalize/user/activity/click', () => ({
+    body: { code: 200, message: '成功' },
+  }));
+}
+
+/** "/open/access_token": the password grant (SMS code with `loginType` "1") and the refresh grant. */
+function tokenGrant(req: SandboxRequest, db: SandboxDb): SandboxReply {
+  const form = (req.body ?? {}) as Record<string, unknown>;
+  if (!db.isClient(form.client_id, form.client_secret)) {
+    return refuse('客户端认证失败', 'invalid_client');
+  }
+  let tokens;
+  if (form.grant_type === 'password') {
+    const mobile = String(form.username ?? '');
+    let user = db.userByMobile(mobile);
+    if (form.loginType === '1') {
+      if (!/^1\d{10}$/.test(mobile) || !db.useSms(mobile, form.password)) {
+        return refuse('验证码错误或已失效', 'invalid_grant');
+      }
+      user = user ?? db.createUserForMobile(mobile);
+    } else if (!user || !user.password || user.password !== form.password) {
+      return refuse('用户名或密码错误', 'invalid_grant');
+    }
+    tokens = db.issueUserTokens(user.guid);
+  } else if (form.grant_type === 'refresh_token') {
+    const granted = db.refresh(form.refresh_token);
+    if (granted === 'expired') return refuse('登录已过期，请重新登录', 'invalid_grant');
+    if (granted === 'unknown') return refuse('无效的刷新令牌', 'invalid_grant');
+    tokens = granted;
+  } else {
+    return refuse('不支持的授权类型', 'unsupported_grant_type');
+  }
+  return {
+    headers: { cookie: tokens.cookie },
+    body: {
+      access_token: tokens.access_token,
+      token_type: 'bearer',
+      refresh_token: tokens.refresh_token,
+      expires_in: tokens.expires_in,
+      scope: 'all',
+    },
+  };
+}

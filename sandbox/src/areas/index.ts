@@ -1,0 +1,20 @@
+/** The area modules; each adds its entries to the router. One line per area. */
+import type { SandboxDb } from '../db';
+import type { SandboxRouter } from '../types';
+import { register as core } from './core';
+import { register as signIn } from './signIn';
+import { register as mine } from './mine';
+import { register as identityAuth } from './identityAuth';
+import { register as identityManage } from './identityManage';
+
+export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
+  core,
+  signIn,
+  mine,
+  identityAuth,
+  identityManage,
+];
+
+export function registerAreas(router: SandboxRouter, db: SandboxDb): void {
+  for (const register of areaModules) register(router, db);
+}

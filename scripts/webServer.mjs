@@ -1,0 +1,54 @@
+// A small static server for a built web app; `hostConstants.json` is served from the given settings.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** Settings file text with the default sandbox origin swapped for `origin`. */
+export function settingsFor(file, origin) {
+  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  for (const [key, value] of Object.entries(settings)) {
+    if (typeof value === 'string') settings[key] = value.split('http://127.0.0.1:4010').join(origin);
+  }
+  return settings;
+}
+
+export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } = {}) {
+  const base = path.resolve(webDir);
+  const settingsText = JSON.stringify(settings, null, 2);
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (pathname === '/hostConstants.json') {
+      res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.json'], 'Cache-Control': 'no-store' });
+      res.end(settingsText);
+      return;
+    }
+    const file = path.resolve(base, pathname === '/' ? 'index.html' : pathname.replace(/^\/+/, ''));
+    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.on('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({
+        url: `http://${host}:${address.port}/`,
+        close: () => new Promise(done => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CODE_SCREEN_COUNTDOWN_SECONDS, startCountdown } from '../signIn/countdown';
+
+export interface ResendCountdown {
+  /** Whole seconds left; 0 allows sending again. */
+  seconds: number;
+  /** Starts (or restarts) the count from the full length. */
+  start(): void;
+}
+
+/** The 50-second resend countdown of the code screens; stops when the screen goes. */
+export function useResendCountdown(startAtMount: boolean, length = CODE_SCREEN_COUNTDOWN_SECONDS): ResendCountdown {
+  const [seconds, setSeconds] = useState(0);
+  const stop = useRef<(() => void) | null>(null);
+  const start = useCallback(() => {
+    stop.current?.();
+    stop.current = startCountdown(length, setSeconds);
+  }, [length]);
+  useEffect(() => {
+    if (startAtMount) start();
+    return () => {
+      stop.current?.();
+      stop.current = null;
+    };
+    // Started once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { seconds, start };
+}

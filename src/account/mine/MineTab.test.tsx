@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { EventBus } from '../../core/events/EventBus';
+import { EventName } from '../../core/events/EventName';
+import { Http } from '../../core/http/Http';
+import { NativeApi } from '../../core/native/NativeApi';
+import { session } from '../../core/session/sessionState';
+import { Actions } from '../../shell/router/Actions';
+import { mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { certifiedUser, roleEntry, uncertifiedUser } from '../common/testUsers';
+import { MineTab } from './MineTab';
+
+jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+
+const teacher = certifiedUser(2, { ecardSchool: 1, bindEcard: true }, [roleEntry(2), roleEntry(3, 'S002')]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  session.SCHOOL_CARD_URL = '';
+  session.Guid = 'g-c';
+});
+
+test('an uncertified user: the nickname fallback, the school fallback, the points, the fixed rows', () => {
+  renderWithStore(<MineTab />, uncertifiedUser());
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('未设置昵称');
+  expect(screen.getByTestId('mine-school')).toHaveTextContent('请选择学校');
+  expect(screen.getByText('积分商城')).toBeTruthy();
+  expect(screen.getByText('设置')).toBeTruthy();
+  expect(screen.queryByText('校园卡')).toBeNull();
+  expect(screen.queryByText('身份切换')).toBeNull();
+  reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 37 } });
+  expect(screen.getByTestId('mine-score')).toHaveTextContent('37');
+});
+
+test('a teacher with a bound card and two identities sees the card and the identity switch', () => {
+  renderWithStore(<MineTab />, teacher);
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('李老师');
+  expect(screen.getByTestId('mine-school')).toHaveTextContent('示例小学');
+  expect(screen.getByText('校园卡')).toBeTruthy();
+  expect(screen.getByText('身份切换')).toBeTruthy();
+  expect(screen.queryByText('我的孩子')).toBeNull();
+});
+
+test('the link list sets the addresses; the last "toSchoolCard" wins, also in SCHOOL_CARD_URL', () => {
+  const { modal } = renderWithStore(<MineTab />, teacher);
+  reply(mocked(Http.getMyInfoURL), {
+    code: 200,
+    data: [
+      { code: 'toSchoolCard', value: 'http://card/1' },
+      { code: 'toIntegralMallUrl', value: 'http://mall' },
+      { code: 'toSchoolCard', value: 'http://card/2' },
+      { code: 'toPointsMallUrl', value: 'http://points' },
+    ],
+  });
+  expect(modal.toast.hide).toHaveBeenCalled();
+  expect(session.SCHOOL_CARD_URL).toBe('http://card/2');
+
+  fireEvent.press(screen.getByText('校园卡'));
+  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'built:http://card/2' });
+  fireEvent.press(screen.getByTestId('mine-points-go'));
+  expect(Actions.push).toHaveBeenLastCalledWith('rnWebView', { url: 'http://points' });
+
+  fireEvent.press(screen.getByText('积分商城'));
+  expect(Http.addScore).toHaveBeenCalledWith({ appNo: expect.any(String), guid: 'g-c', ruleCode: 'callApp', appName: '积分商城' });
+  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'built:http://mall' });
+});
+
+test('a failed link list shows its message and leaves the addresses empty', () => {
+  const { modal } = renderWithStore(<MineTab />, teacher);
+  reply(mocked(Http.getMyInfoURL), { result: false, message: '服务繁忙' });
+  expect(modal.toast.show).toHaveBeenCalledWith('服务繁忙');
+  expect(session.SCHOOL_CARD_URL).toBe('');
+  fireEvent.press(screen.getByTestId('mine-points-go'));
+  expect(Actions.push).toHaveBeenLastCalledWith('rnWebView', { url: '' });
+});
+
+test.each([
+  ['uncertified', uncertifiedUser({ currentUserAuthInfo: { role: '', ecardSchool: 1 } }), 'identitySelect'],
+  ['card to bind', certifiedUser(2, { ecardSchool: 1, bindEcard: false }), 'schoolCardAuth'],
+])('the campus card gate: %s', (_name, user, target) => {
+  renderWithStore(<MineTab />, user);
+  fireEvent.press(screen.getByText('校园卡'));
+  expect(Actions.push).toHaveBeenCalledWith(target);
+  expect(NativeApi.openWebView).not.toHaveBeenCalled();
+});
+
+test('the points mall sends an uncertified user to identitySelect only', () => {
+  renderWithStore(<MineTab />, uncertifiedUser());
+  fireEvent.press(screen.getByText('积分商城'));
+  expect(Actions.push).toHaveBeenCalledWith('identitySelect');
+  expect(Http.addScore).not.toHaveBeenCalled();
+  expect(NativeApi.openWebView).not.toHaveBeenCalled();
+});
+
+test('UPDATE_SCORE fetches the points again; a failed answer keeps the number', () => {
+  renderWithStore(<MineTab />, teacher);
+  reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 10 } });
+  act(() => EventBus.emit(EventName.UPDATE_SCORE));
+  expect(Http.getUserScore).toHaveBeenCalledTimes(2);
+  reply(mocked(Http.getUserScore), { result: false, message: 'x' });
+  expect(screen.getByTestId('mine-score')).toHaveTextContent('10');
+  act(() => EventBus.emit(EventName.UPDATE_SCORE));
+  reply(mocked(Http.getUserScore), { code: 200, data: {} });
+  expect(screen.getByTestId('mine-score')).toHaveTextContent('0');
+});
+
+test('profile events reach the header; the school line follows the store at once', () => {
+  const { store } = renderWithStore(<MineTab />, uncertifiedUser({ nickName: '旧名' }));
+  act(() => EventBus.emit(EventName.UPDATE_NICK_NAME, { name: '张三abc1' }));
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('张三abc1');
+
+  act(() => {
+    store.dispatch({ type: 'SET_USERINFO', state: { ...uncertifiedUser(), avatar: 'http://img/new.png', currentUserAuthInfo: { customerName: '新学校' } } } as never);
+  });
+  expect(screen.getByTestId('mine-school')).toHaveTextContent('新学校');
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('张三abc1');
+  act(() => EventBus.emit(EventName.UPDATE_USER_AVATAR));
+  expect(screen.getByTestId('mine-avatar').findAll(n => n.props.source?.uri === 'http://img/new.png').length).toBeGreaterThan(0);
+});
+
+test('the listeners go when the tab goes', () => {
+  const { unmount } = renderWithStore(<MineTab />, teacher);
+  expect(EventBus.listenerCount(EventName.UPDATE_SCORE)).toBe(1);
+  unmount();
+  expect(EventBus.listenerCount(EventName.UPDATE_SCORE)).toBe(0);
+});
+
+test('the header opens the profile; the rows open their screens', () => {
+  renderWithStore(<MineTab />, teacher);
+  fireEvent.press(screen.getByTestId('mine-header'));
+  fireEvent.press(screen.getByText('身份切换'));
+  fireEvent.press(screen.getByText('设置'));
+  fireEvent.press(screen.getByTestId('mine-score-rule'));
+  expect(mocked(Actions.push).mock.calls.map(c => c[0])).toEqual(['personalInfo', 'changeIdentity', 'setting', 'rnWebView']);
+});

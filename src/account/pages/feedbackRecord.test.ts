@@ -1,0 +1,18 @@
+import { certifiedUser } from '../common/testUsers';
+import { agreementUrl } from './agreementLinks';
+import { feedbackCounter, feedbackRecord, inviteRecord } from './feedbackRecord';
+
+test('the feedback record, in the order sent', () => {
+  const record = feedbackRecord('好用', certifiedUser(2), { systemtype: 'android', telephonemodel: 'Pixel' });
+  expect(record).toEqual({ suggestions: '好用', guid: 'g-c', customerCode: 'S001', phoneModel: 'android', phoneInfo: 'Pixel' });
+  expect(Object.keys(record)).toEqual(['suggestions', 'guid', 'customerCode', 'phoneModel', 'phoneInfo']);
+});
+
+test('the invite record and the counter', () => {
+  expect(inviteRecord('123', certifiedUser(2))).toEqual({ pullNewCode: '123', customerCode: 'S001' });
+  expect(feedbackCounter(200)).toBe('200/200');
+});
+
+test('each agreement link carries the time of the tap', () => {
+  expect(agreementUrl('http://h/p', 3, 1700000000000)).toBe('http://h/p?pType=3&timestamp=1700000000000');
+});

@@ -1,0 +1,76 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Http } from '../../core/http/Http';
+import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
+import { Theme } from '../../core/theme/Theme';
+import { pxToDp } from '../../core/theme/screenMetrics';
+import type { ApiReply } from '../../core/types';
+import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { showToast } from '../common/toast';
+import { useUserInfo } from '../common/useUserInfo';
+import { PasswordInput } from '../signIn/PasswordInput';
+import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { showPasswordChanged } from './passwordDone';
+import { entriesLongEnough, MIN_ENTRY_LENGTH, RULE_20_NOTE, verifyPasswordProblem } from './passwordRules';
+
+/** Changes the password with the current one. */
+export function VerifyPasswordPage(): React.JSX.Element {
+  const user = useUserInfo();
+  const [oldPassword, setOld] = useState('');
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  React.useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const submit = (): void => {
+    if (busy.current || oldPassword.length < MIN_ENTRY_LENGTH) return;
+    const problem = verifyPasswordProblem(oldPassword, password, again);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    Keyboard.dismiss();
+    busy.current = true;
+    setLoading(true);
+    Http.changePasswordByPwd(
+      { new_password: password, old_password: oldPassword, guid: user.guid ?? '' },
+      (reply: ApiReply) => {
+        busy.current = false;
+        if (alive.current) setLoading(false);
+        if (codeIs200OrResult(reply)) showPasswordChanged();
+        else showToast(replyMessage(reply));
+      },
+    );
+  };
+
+  return (
+    <Pressable testID="verify-password" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Text style={styles.note}>{RULE_20_NOTE}</Text>
+      <PasswordInput testID="old-password" placeholderText="请输入原始密码" onChangeText={setOld} />
+      <PasswordInput testID="new-password" placeholderText="请设置新密码" onChangeText={setPassword} />
+      <PasswordInput testID="again-password" placeholderText="再次输入密码" onChangeText={setAgain} />
+      <LoadingButton
+        testID="verify-password-submit"
+        title="完成"
+        color="#FFFFFF"
+        fontSize={32}
+        height={80}
+        disabled={!entriesLongEnough(oldPassword, password, again)}
+        showLoading={loading}
+        onClick={() => NO_DOUBLE_PRESS.onPress(submit)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  note: { alignSelf: 'flex-start', margin: pxToDp(50), fontSize: pxToDp(26), color: Theme.tag_color },
+});

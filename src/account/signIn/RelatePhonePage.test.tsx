@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RelatePhonePage } from './RelatePhonePage';
+import { renderWithDeps } from './renderWithDeps';
+
+test('the greeting, the hint, and a free field with its clear icon', () => {
+  renderWithDeps(<RelatePhonePage nickName="QQ用户" source="qq" unionid="q1" />);
+  expect(screen.getByText('嗨! QQ用户')).toBeTruthy();
+  expect(screen.getByText('为了体验完整服务，请先关联手机号')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('phone-input'), '1380000');
+  expect(screen.getByTestId('phone-clear')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('phone-clear'));
+  expect(screen.getByTestId('phone-input').props.value).toBe('');
+});
+
+test('a fixed number can be neither edited nor cleared, and "下一步" works at once', () => {
+  const { fake } = renderWithDeps(
+    <RelatePhonePage nickName="n" source="weixin" unionid="w1" mobile="13800000009" />,
+  );
+  expect(screen.getByTestId('phone-input').props.value).toBe('138 0000 0009');
+  expect(screen.getByTestId('phone-input').props.editable).toBe(false);
+  expect(screen.queryByTestId('phone-clear')).toBeNull();
+  fireEvent.press(screen.getByTestId('relate-next'));
+  expect(fake.http.getSMSCode.mock.calls[0][0]).toEqual({ mobile_no: '13800000009' });
+});

@@ -1,0 +1,75 @@
+/** One of the app's agreements as the portal serves it, with its own header and back button. */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { EventName } from '../../core/events/EventName';
+import { Theme } from '../../core/theme/Theme';
+import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
+import { Images } from '../../images/Images';
+import { CachedImageView } from '../../shell/widgets/CachedImageView';
+import { HtmlContent } from './HtmlContent';
+import { loadProtocol, type ProtocolText } from './protocolFlow';
+import { useSignInDeps } from './signInContext';
+
+export interface UserProtocolPageProps {
+  /** The kind of agreement (the portal's `pType`). */
+  config?: string | number;
+}
+
+const headerTop = Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0) + pxToDp(20);
+
+export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.Element {
+  const deps = useSignInDeps();
+  const [text, setText] = useState<ProtocolText>({ title: '', content: '' });
+  const left = useRef(false);
+
+  const onBackPress = useCallback((): boolean => {
+    if (!left.current) {
+      left.current = true;
+      deps.modal()?.toast.hide();
+      deps.events.emit(EventName.IS_AGREE_PROTOCOL);
+      deps.nav.pop();
+    }
+    return true;
+  }, [deps]);
+
+  useEffect(() => {
+    const stop = loadProtocol(deps, config, setText);
+    const removeBack = deps.nav.addSceneBackHandler(onBackPress);
+    return () => {
+      stop();
+      removeBack();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openLink = useCallback((url: string) => deps.native.openWebView({ url }), [deps]);
+
+  return (
+    <View testID="user-protocol-page" style={styles.page}>
+      <View style={[styles.header, { marginTop: headerTop }]}>
+        <TouchableOpacity
+          testID="protocol-back"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={onBackPress}
+        >
+          <CachedImageView source={Images.navbar.navBack} width={pxToDp(120)} height={pxToDp(72)} />
+        </TouchableOpacity>
+        <Text numberOfLines={1} style={styles.title}>
+          {text.title}
+        </Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <HtmlContent html={text.content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: Theme.navbar_height, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: pxToDp(40), top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: Theme.title_color, fontSize: Theme.title_fontSize, maxWidth: SCREEN_WIDTH - pxToDp(400) },
+  content: { paddingHorizontal: pxToDp(30), paddingBottom: pxToDp(60) },
+});

@@ -1,0 +1,59 @@
+import { createSchoolListFlow, initialLetter, schoolSections, withSchoolName } from './schoolList';
+import { fakeSignInDeps } from './testSignInDeps';
+
+test.each([
+  ['北京市第一中学', 'B'],
+  ['重庆实验小学', 'C'],
+  ['长沙市育才学校', 'C'],
+  ['Alpha International School', 'A'],
+  ['1号学校', '#'],
+  ['（测试）学校', '#'],
+  ['', '#'],
+  [undefined, '#'],
+])('%j falls under %j', (name, letter) => {
+  expect(initialLetter(name)).toBe(letter);
+});
+
+test('sections run from A to Z with "#" last, schools in the order given', () => {
+  const schools = withSchoolName([
+    { name: '实验小学', id: 1 },
+    { name: '1号学校', id: 2 },
+    { name: '北京四中', id: 3 },
+    { name: '上海中学', id: 4 },
+  ]);
+  expect(schoolSections(schools).map(s => [s.title, s.data.map(d => d.id)])).toEqual([
+    ['B', [3]],
+    ['S', [1, 4]],
+    ['#', [2]],
+  ]);
+});
+
+test('withSchoolName copies name and tolerates an answer without a list', () => {
+  expect(withSchoolName([{ name: '实验小学', logoUrl: 'x' }])).toEqual([
+    { name: '实验小学', logoUrl: 'x', schoolname: '实验小学' },
+  ]);
+  expect(withSchoolName(null)).toEqual([]);
+});
+
+test('the full list asks with the app code and the user guid; the search by name', () => {
+  const { deps, http, answer, toast } = fakeSignInDeps();
+  const flow = createSchoolListFlow(deps);
+  const onList = jest.fn();
+  flow.loadAll('g-1', onList);
+  expect(toast.loading).toHaveBeenCalled();
+  expect(http.getCustomerList.mock.calls[0][0]).toEqual({ appCode: 'vornacle', guid: 'g-1' });
+  answer('getCustomerList', { code: 200, data: [{ name: '实验小学' }] });
+  expect(toast.hide).toHaveBeenCalled();
+  expect(onList).toHaveBeenCalledWith([{ name: '实验小学', schoolname: '实验小学' }]);
+  flow.search('', onList);
+  expect(http.getSearchNameCustomerList.mock.calls[0][0]).toEqual({ name: '' });
+});
+
+test('a failed list shows its message and leaves the list as it was', () => {
+  const { deps, answer, toast } = fakeSignInDeps();
+  const onList = jest.fn();
+  createSchoolListFlow(deps).loadAll('g', onList);
+  answer('getCustomerList', { code: '500', message: '服务繁忙' });
+  expect(toast.show).toHaveBeenCalledWith('服务繁忙');
+  expect(onList).not.toHaveBeenCalled();
+});

@@ -1,0 +1,84 @@
+/** School records of the portal's school lists, and their grouping under initial letters. */
+import { pinyin } from 'pinyin-pro';
+import type { ApiReply } from '../../core/types';
+import { codeIs200, replyMessage } from './replyChecks';
+import type { SignInDeps } from './signInDeps';
+
+/** A school as the portal sends it, with `schoolname`, the copy of `name` every caller reads. */
+export interface SchoolRecord {
+  name?: string;
+  schoolname?: string;
+  customerCode?: string;
+  logoUrl?: string;
+  id?: unknown;
+  [key: string]: unknown;
+}
+
+export interface SchoolSection {
+  /** "A" to "Z", or "#" for names under no letter. */
+  title: string;
+  data: SchoolRecord[];
+}
+
+/** The reply's list with `schoolname` added to each entry; an answer without a list gives none. */
+export function withSchoolName(data: unknown): SchoolRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((entry): entry is SchoolRecord => typeof entry === 'object' && entry !== null)
+    .map(entry => ({ ...entry, schoolname: entry.name }));
+}
+
+/** The initial letter of a name ("#" when its first character has none). */
+export function initialLetter(name: string | undefined): string {
+  const text = (name ?? '').trim();
+  if (text === '') return '#';
+  // The whole name, so a character with several readings is read in its context (重庆: C).
+  const letter = (pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '').toUpperCase();
+  return /^[A-Z]$/.test(letter) ? letter : '#';
+}
+
+/** Sections from "A" to "Z", then "#"; schools keep the server's order inside a section. */
+export function schoolSections(schools: SchoolRecord[]): SchoolSection[] {
+  const byLetter = new Map<string, SchoolRecord[]>();
+  for (const school of schools) {
+    const letter = initialLetter(school.schoolname ?? school.name);
+    const list = byLetter.get(letter) ?? [];
+    list.push(school);
+    byLetter.set(letter, list);
+  }
+  return [...byLetter.keys()]
+    .sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)))
+    .map(title => ({ title, data: byLetter.get(title) ?? [] }));
+}
+
+export interface SchoolListFlow {
+  /** The full list of the user's schools. */
+  loadAll(guid: string | undefined, onList: (schools: SchoolRecord[]) => void): void;
+  /** Schools found by name (also for an empty text). */
+  search(name: string, onList: (schools: SchoolRecord[]) => void): void;
+  dispose(): void;
+}
+
+export function createSchoolListFlow(deps: SignInDeps): SchoolListFlow {
+  const toast = () => deps.modal()?.toast;
+  let alive = true;
+  const answer = (onList: (schools: SchoolRecord[]) => void) => (reply: ApiReply) => {
+    toast()?.hide();
+    if (!alive) return;
+    if (codeIs200(reply)) onList(withSchoolName(reply.data));
+    else toast()?.show(replyMessage(reply));
+  };
+  return {
+    loadAll(guid, onList) {
+      toast()?.loading();
+      deps.http.getCustomerList({ appCode: deps.host.appCode(), guid }, answer(onList));
+    },
+    search(name, onList) {
+      toast()?.loading();
+      deps.http.getSearchNameCustomerList({ name }, answer(onList));
+    },
+    dispose() {
+      alive = false;
+    },
+  };
+}

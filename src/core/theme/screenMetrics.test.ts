@@ -1,0 +1,48 @@
+import { buildTheme } from './Theme';
+import { detectIphoneX, makePxToDp, screenHeightFor } from './screenMetrics';
+
+test.each([
+  [375, 88, 44],
+  [375, 1, 1],
+  [375, 0, 1],
+  [375, -20, 1],
+  [360, 3, 1],
+  [360, 4, 2],
+  [375, 3, 2],
+  [750, 2.5, 3],
+])('width %d: pxToDp(%d) is %d', (width, x, expected) => {
+  expect(makePxToDp(width)(x)).toBe(expected);
+});
+
+test.each([
+  ['ios', 375, 812, true],
+  ['ios', 375, 667, false],
+  ['ios', 414, 896, true],
+  ['android', 375, 812, false],
+])('%s %dx%d: isIphoneX %s', (os, width, height, expected) => {
+  expect(detectIphoneX(os, { width, height })).toBe(expected);
+});
+
+test('Android screen height is the host height over the pixel ratio; iOS takes the window', () => {
+  expect(screenHeightFor('android', { width: 360, height: 640 }, 2340, 3)).toBe(780);
+  expect(screenHeightFor('ios', { width: 375, height: 812 }, 2340, 3)).toBe(812);
+});
+
+test.each([
+  ['ios', true, 0, 44 + 20 + 24, 30],
+  ['ios', false, 0, 44 + 20, 5],
+  ['android', false, 24, 44 + 24, 5],
+])('%s (iPhone X %s): bar heights', (os, iphoneX, statusBar, navbarView, marginBottom) => {
+  const theme = buildTheme({ os, isIphoneX: iphoneX, statusBarHeight: statusBar, pxToDp: makePxToDp(375) });
+  expect(theme.navbar_height).toBe(44);
+  expect(theme.navbarView_height).toBe(navbarView);
+  expect(theme.tabbarMarginBottom).toBe(marginBottom);
+  expect(theme).toMatchObject({
+    theme_color: '#E40029',
+    title_color: '#222222',
+    line_color: '#E5E5E5',
+    button_disabled_bg_color: '#E02D477F',
+    modal_under_color: 'rgba(0, 0, 0, 0.6)',
+    title_fontSize: 17,
+  });
+});

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { EventBus } from '../core/events/EventBus';
+import { createFakeHostBridge, type FakeHostBridge } from '../core/native/fakeHostBridge';
+import { setHostBridge } from '../core/native/hostBridge';
+import { refreshNotice } from '../core/session/sessionFunctions';
+import { session } from '../core/session/sessionState';
+import { createAppStore } from '../core/store/createAppStore';
+import { setStateStore } from '../core/store/StateStore';
+import { Actions } from './router/Actions';
+import { RootView } from './RootView';
+
+// The rooms' screens are theirs to test; here every key shows the placeholder.
+jest.mock('../account/signInScreens', () => ({ signInScreens: {} }));
+jest.mock('../account/mineScreens', () => ({ mineScreens: {}, bureauMineScreens: {} }));
+jest.mock('../identity/authScreens', () => ({ authScreens: {} }));
+jest.mock('../identity/manageScreens', () => ({ manageScreens: {} }));
+
+let host: FakeHostBridge;
+
+function settle(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = createFakeHostBridge();
+  setHostBridge(host);
+  setStateStore(createAppStore());
+});
+
+afterEach(() => {
+  setStateStore(null);
+  setHostBridge(null);
+  jest.useRealTimers();
+});
+
+test('native notices become events, store updates and links', () => {
+  render(<RootView />);
+  settle();
+  expect(host.listenerCount()).toBe(1);
+
+  const heard = jest.fn();
+  const subscription = EventBus.addListener('HAS_UPDATE_APP', heard);
+  act(() => host.raiseNotice({ action: 'CLIENT_UPDATE', data: 'true' }));
+  expect(heard).toHaveBeenCalledWith(true);
+  subscription.remove();
+
+  act(() => host.raiseNotice({ action: 'scheme', data: 'qmv://open?type=rn&page=login' }));
+  settle();
+  expect(Actions.currentScene).toBe('login');
+  expect(screen.getByTestId('notBuilt-login')).toBeTruthy();
+});
+
+test('unmounting stops the notices and a parent count poll', () => {
+  const view = render(<RootView />);
+  settle();
+  refreshNotice({ guid: 'g', currentUserAuthInfo: { role: 3, customerCode: 'S' } });
+  expect(session.PollingForMessageCount).not.toBeNull();
+  view.unmount();
+  expect(host.listenerCount()).toBe(0);
+  expect(session.PollingForMessageCount).toBeNull();
+});

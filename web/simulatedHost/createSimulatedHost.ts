@@ -1,0 +1,215 @@
+import { pressBack } from '../../src/core/native/backChain';
+import type { HostBridge, NativeNotice, NoticeListener } from '../../src/core/native/hostBridgeTypes';
+import type { BodyCipher } from './cipher';
+
+/** One message the app sent to the host, as the browser tests read it. */
+export interface HostCall {
+  action: string;
+  data: unknown;
+  /** The text the host answered ("" for actions without an answer). */
+  answer?: string;
+  at: number;
+}
+
+export interface PickedFile {
+  url: string;
+  /** Size in bytes. */
+  size: number;
+}
+
+/** What the host draws or opens in the page. */
+export interface HostPageUi {
+  toast(text: string): void;
+  /** Opens an http(s) address in a new browser tab. */
+  openUrl(url: string): void;
+  /** Lets the user choose files; null when the choice was cancelled. */
+  pickFiles(options: { multiple: boolean; accept: string }): Promise<PickedFile[] | null>;
+  showClosed(): void;
+}
+
+export interface SimulatedHostDeps {
+  constants: Record<string, unknown>;
+  cipher: BodyCipher | null;
+  ui: HostPageUi;
+  /** Keeps the device id across runs. */
+  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  online(): boolean;
+  userAgent: string;
+  newId(): string;
+  now(): number;
+  /** Runs an answer later, never in the caller's turn. */
+  later(run: () => void): void;
+  /** Preset answers per action (from the settings file). */
+  answers?: Record<string, unknown>;
+}
+
+/** The test hook, `window.__vornacleHost`. */
+export interface SimulatedHostHook {
+  readonly ready: boolean;
+  readonly calls: HostCall[];
+  readonly deviceId: string;
+  readonly sessionId: string;
+  callsOf(action: string): HostCall[];
+  /** Raises "NATIVE_NOTICE" with `action`, `data` and any further fields. */
+  raiseNotice(action: string, data?: unknown, extra?: Record<string, unknown>): void;
+  /** Forces the `NET` answer (1 online, 0 offline, or any other value); null follows the browser again. */
+  setNet(value: unknown): void;
+  /** Presses the back key; true when the app took it. */
+  back(): boolean;
+  /** Sets the answer of an action (a text goes out as it is); null restores the default. */
+  setAnswer(action: string, value: unknown): void;
+  clearCalls(): void;
+}
+
+export interface SimulatedHost {
+  bridge: HostBridge;
+  hook: SimulatedHostHook;
+}
+
+const DEVICE_ID_KEY = 'vornacle.simulatedHost.deviceId';
+
+function isHttpAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+type Reply = unknown | typeof NO_ANSWER;
+const NO_ANSWER = Symbol('no answer');
+
+export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
+  const calls: HostCall[] = [];
+  const listeners = new Set<NoticeListener>();
+  const overrides = new Map<string, unknown>(Object.entries(deps.answers ?? {}));
+  let forcedNet: unknown = null;
+
+  let deviceId = deps.storage.getItem(DEVICE_ID_KEY) ?? '';
+  if (!deviceId) {
+    deviceId = `web-${deps.newId()}`;
+    deps.storage.setItem(DEVICE_ID_KEY, deviceId);
+  }
+  const sessionId = `session-${deps.newId()}`;
+
+  const pickPhotos = async (data: any): Promise<Reply> => {
+    const config = (data && typeof data === 'object' ? data.config : null) ?? {};
+    const video = String(config.mediaType ?? '').toLowerCase() === 'video';
+    const files = await deps.ui.pickFiles({
+      multiple: !video && Number(config.number ?? 1) > 1,
+      accept: video ? 'video/*' : 'image/*',
+    });
+    if (!files) return NO_ANSWER;
+    if (video) {
+      const file = files[0];
+      return file ? { paths: { path: file.url, size: file.size / (1024 * 1024) } } : NO_ANSWER;
+    }
+    return { paths: files.slice(0, Math.max(1, Number(config.number ?? 1))).map(file => file.url) };
+  };
+
+  const handlers: Record<string, (data: any) => Reply | Promise<Reply>> = {
+    NetInfo: () => ({ NET: forcedNet ?? (deps.online() ? 1 : 0) }),
+    getServiceInfo: () => ({ sessionId, data: { deviceId } }),
+    deviceInfo: () => ({ deviceId, systemtype: 'web', telephonemodel: deps.userAgent }),
+    encryptData: async data => {
+      if (!deps.cipher) return '';
+      return { skey: deps.cipher.keyId, body: await deps.cipher.seal(String(data)) };
+    },
+    decryptData: async data => {
+      if (!deps.cipher) return '';
+      try {
+        return await deps.cipher.open(String(data));
+      } catch {
+        return '';
+      }
+    },
+    setUserInfo: () => '',
+    loginOut: () => '',
+    saveAccessToken: () => '',
+    JPushTags: () => '',
+    log: () => '',
+    showToast: data => {
+      deps.ui.toast(String(data?.msg ?? ''));
+      return '';
+    },
+    openWebView: data => {
+      if (isHttpAddress(data?.url)) deps.ui.openUrl(data.url.trim());
+      return '';
+    },
+    openNativeView: () => '',
+    openWeiXin: () => '',
+    openPhotoSelector: pickPhotos,
+    openPhotoBrower: () => '',
+    playVideo: data => {
+      if (isHttpAddress(data?.videoUrl)) deps.ui.openUrl(data.videoUrl.trim());
+      return '';
+    },
+    CheckUpdate: () => ({ update: false }),
+    openRealNameAuth: () => ({ result: true, code: 200 }),
+    sendAuthRequest: data => {
+      const type = String(data?.type ?? 'weixin');
+      return { unionid: `sandbox-${type}-unionid`, nickName: `${type}用户`, headIcon: '', errorMsg: '' };
+    },
+    quitApp: () => {
+      deps.ui.showClosed();
+      return '';
+    },
+  };
+
+  /** A text goes out as it is, anything else as its JSON text. */
+  const toText = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
+
+  const bridge: HostBridge = {
+    constants: deps.constants,
+    callNative(message, answer) {
+      let action = '';
+      let data: unknown = '';
+      try {
+        const parsed = JSON.parse(message) as { action?: unknown; data?: unknown };
+        action = String(parsed.action ?? '');
+        data = parsed.data ?? '';
+      } catch {
+        action = '';
+      }
+      const call: HostCall = { action, data, at: deps.now() };
+      calls.push(call);
+      const run = async () => {
+        let reply: Reply;
+        if (overrides.has(action)) reply = overrides.get(action);
+        else if (handlers[action]) reply = await handlers[action](data);
+        else reply = '';
+        if (reply === NO_ANSWER) return;
+        call.answer = toText(reply);
+        answer(call.answer);
+      };
+      deps.later(() => {
+        run().catch(() => undefined);
+      });
+    },
+    addNoticeListener(listener) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+
+  const hook: SimulatedHostHook = {
+    ready: true,
+    calls,
+    deviceId,
+    sessionId,
+    callsOf: action => calls.filter(call => call.action === action),
+    raiseNotice(action, data = '', extra = {}) {
+      const notice: NativeNotice = { ...extra, action, data };
+      deps.later(() => listeners.forEach(listener => listener(notice)));
+    },
+    setNet(value) {
+      forcedNet = value;
+    },
+    back: () => pressBack(),
+    setAnswer(action, value) {
+      if (value === null || value === undefined) overrides.delete(action);
+      else overrides.set(action, value);
+    },
+    clearCalls() {
+      calls.length = 0;
+    },
+  };
+
+  return { bridge, hook };
+}
