@@ -174,6 +174,12 @@ export async function startSandbox(): Promise<{ url: string; stop(): void } | nu
       if (child.exitCode === null) child.kill('SIGTERM');
     };
     process.once('exit', stop);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.once(signal, () => {
+        stop();
+        process.exit(1);
+      });
+    }
     const url = `http://127.0.0.1:${port}`;
     try {
       await waitForHttp(`${url}/__sandbox/key`, child, 60_000);
@@ -350,13 +356,19 @@ export async function sandboxUrl(): Promise<string> {
   return harness.sandboxUrl;
 }
 
-async function sandboxFetch(method: string, pathAndQuery: string, body?: unknown): Promise<any> {
+async function sandboxFetch(
+  method: string,
+  pathAndQuery: string,
+  body?: unknown,
+  notFound?: unknown,
+): Promise<any> {
   const reply = await fetch(`${await sandboxUrl()}${pathAndQuery}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await reply.text();
+  if (reply.status === 404 && notFound !== undefined) return notFound;
   if (!reply.ok) throw new Error(`${method} ${pathAndQuery}: HTTP ${reply.status} ${text}`);
   try {
     return JSON.parse(text);
@@ -384,4 +396,35 @@ export function sandboxPost(controlPath: string, body: unknown = {}): Promise<an
 /** Back to the seeded data (call in `beforeEach` of tests that change it). */
 export function sandboxReset(): Promise<any> {
   return sandboxPost('reset');
+}
+
+/** The last SMS code the sandbox sent to `mobile`, or null when none was sent. */
+export async function smsCode(mobile: string): Promise<string | null> {
+  const reply = await sandboxFetch(
+    'GET',
+    `/__sandbox/sms?${new URLSearchParams({ mobile })}`,
+    undefined,
+    null,
+  );
+  return reply?.code ?? null;
+}
+
+/** The text of the picture captcha issued under `key` (the device id), or null. */
+export async function captchaText(key: string): Promise<string | null> {
+  const reply = await sandboxFetch(
+    'GET',
+    `/__sandbox/captcha?${new URLSearchParams({ key })}`,
+    undefined,
+    null,
+  );
+  return reply?.text ?? null;
+}
+
+/** Switches sandbox faults on (one fault record, or {faults: [...], clear?: true}). */
+export function setFaults(faults: unknown): Promise<any> {
+  return sandboxPost('faults', faults);
+}
+
+export function clearFaults(): Promise<any> {
+  return sandboxFetch('DELETE', '/__sandbox/faults');
 }

@@ -21,7 +21,11 @@ beforeEach(async () => {
 const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function until<T>(read: () => Promise<T | null | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
+async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read().catch(() => null);
@@ -41,8 +45,13 @@ async function signInToMine(mobile: string): Promise<AppPage> {
   await page.waitForTimeout(DEBOUNCE_MS);
   await byText(page, '发送验证码').click();
   await byText(page, '图形验证码').waitFor();
-  const deviceId = await page.evaluate(() => (window.__vornacleHost as unknown as { deviceId: string }).deviceId);
-  const captcha = await until(async () => (await sandboxGet('captcha', { key: deviceId })).text as string, 'the captcha');
+  const deviceId = await page.evaluate(
+    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
+  );
+  const captcha = await until(
+    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
+    'the captcha',
+  );
   await page.getByPlaceholder('请输入右侧字符').fill(captcha);
   await byText(page, '确定').click();
   const sms = await until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
@@ -76,7 +85,8 @@ test('the teacher who is a parent switches to the child; name and badge follow',
   assert.equal(await list.getByText('明德小学', { exact: true }).count(), 1);
   assert.equal(await list.getByText('阳光幼儿园', { exact: true }).count(), 1);
   await list.getByText('王小乐 妈妈', { exact: true }).waitFor();
-  const selectedIn = (index: number) => byTestId(page, `identity-row-${index}`).locator('[data-testid="identity-selected"]');
+  const selectedIn = (index: number) =>
+    byTestId(page, `identity-row-${index}`).locator('[data-testid="identity-selected"]');
   assert.equal(await selectedIn(0).count(), 1);
 
   await page.waitForTimeout(DEBOUNCE_MS);
@@ -101,7 +111,10 @@ test('the parent of two switches child, then unbinds both; the mine tab turns un
   const tagIn = (index: number) => byTestId(page, `child-card-${index}`).locator('[data-testid="child-tag"]');
   assert.equal(await tagIn(0).count(), 1);
   // The second child has no photo and shows the boy picture.
-  assert.equal(await byTestId(page, 'child-card-1').locator('[data-testid="child-photo-default"]').count(), 1);
+  assert.equal(
+    await byTestId(page, 'child-card-1').locator('[data-testid="child-photo-default"]').count(),
+    1,
+  );
 
   const cards = byTestId(page, 'my-children');
   await cards.getByText('赵二二', { exact: true }).click();
@@ -115,10 +128,16 @@ test('the parent of two switches child, then unbinds both; the mine tab turns un
     await byText(page, '解绑').last().click();
   };
   await unbind(0);
-  await until(async () => ((await byTestId(page, 'child-card-1').count()) === 0 ? true : null), 'one card left');
+  await until(
+    async () => ((await byTestId(page, 'child-card-1').count()) === 0 ? true : null),
+    'one card left',
+  );
   await cards.getByText('赵二二', { exact: true }).waitFor();
   await unbind(0);
-  await until(async () => ((await byTestId(page, 'child-card-0').count()) === 0 ? true : null), 'no card left');
+  await until(
+    async () => ((await byTestId(page, 'child-card-0').count()) === 0 ? true : null),
+    'no card left',
+  );
   await byText(page, '绑定更多孩子 +').waitFor();
 
   await back(page);

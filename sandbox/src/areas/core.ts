@@ -47,10 +47,14 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     // A signed-in user's resend to the own number goes without a picture code (the password screens).
     const resender = db.userForAccessToken(token);
     const ownResend = !!resender && field(req.body, 'key') === undefined && resender.userAuthInfo.mobileNo === mobile;
-    if (!ownResend && !db.useCaptcha(field(req.body, 'key'), field(req.body, 'captcha')))
+    // The relate-phone screen sends under the application token with no picture code at all.
+    const relate =
+      db.isAppToken(token) && field(req.body, 'key') === undefined && field(req.body, 'captcha') === undefined;
+    if (!ownResend && !relate && !db.useCaptcha(field(req.body, 'key'), field(req.body, 'captcha')))
       return fail('图形验证码错误', 400);
     db.sendSms(mobile, 'captcha');
-    return ok(null, { message: '发送成功' });
+    // The account platform also answers `status` 200, which the relate-phone screen tests.
+    return ok(null, { message: '发送成功', status: 200 });
   });
 
   router.route('account', 'POST', '/open/access_token', req => tokenGrant(req, db));

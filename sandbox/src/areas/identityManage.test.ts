@@ -22,7 +22,11 @@ const PARENT = 'g-manage-parent-two-schools';
 describe('switchUserRole', () => {
   test('to the child: the parent identity at its school, with its counts', async () => {
     const token = tokenFor(TEACHER);
-    const reply = await post('/portal/api/switchUserRole', { customerCode: '100001', role: 3, serialNo: 'S2022010520' }, token);
+    const reply = await post(
+      '/portal/api/switchUserRole',
+      { customerCode: '100001', role: 3, serialNo: 'S2022010520' },
+      token,
+    );
     expect(reply.code).toBe(200);
     const user = (await post('/portal/api/getUserInfo', {}, token)).data;
     expect(user).toMatchObject({
@@ -31,7 +35,9 @@ describe('switchUserRole', () => {
       outid: 'S2022010520',
       child: { childName: '王小乐', relation: 'M', childOutId: 'S2022010520' },
     });
-    const counts = (await post('/portal/api/notice/getMessageNumber', { customerCode: '100001', guid: TEACHER }, token)).data;
+    const counts = (
+      await post('/portal/api/notice/getMessageNumber', { customerCode: '100001', guid: TEACHER }, token)
+    ).data;
     expect(counts.sumNumber).toBe(9);
   });
 
@@ -44,7 +50,11 @@ describe('switchUserRole', () => {
   });
 
   test('an identity the user does not hold is refused', async () => {
-    const reply = await post('/portal/api/switchUserRole', { customerCode: '100003', role: 2 }, tokenFor(TEACHER));
+    const reply = await post(
+      '/portal/api/switchUserRole',
+      { customerCode: '100003', role: 2 },
+      tokenFor(TEACHER),
+    );
     expect(reply.code).not.toBe(200);
   });
 });
@@ -52,7 +62,10 @@ describe('switchUserRole', () => {
 describe('unBindRelative', () => {
   test('the child in use goes: the other child takes its place; the last leaves no identity', async () => {
     const token = tokenFor(PARENT);
-    expect((await post('/portal/api/unBindRelative', { customerCode: '100001', serialNo: 'S2021050133' }, token)).code).toBe(200);
+    expect(
+      (await post('/portal/api/unBindRelative', { customerCode: '100001', serialNo: 'S2021050133' }, token))
+        .code,
+    ).toBe(200);
     let user = (await post('/portal/api/getUserInfo', {}, token)).data;
     expect(user).toMatchObject({ customerCode: '100003', outid: 'S2019070208', role: 3 });
     expect(user.ksUserInfo.userAuthInfo.relativeInfo).toHaveLength(1);
@@ -63,7 +76,11 @@ describe('unBindRelative', () => {
   });
 
   test('an unknown child is refused', async () => {
-    const reply = await post('/portal/api/unBindRelative', { customerCode: '100001', serialNo: 'nope' }, tokenFor(PARENT));
+    const reply = await post(
+      '/portal/api/unBindRelative',
+      { customerCode: '100001', serialNo: 'nope' },
+      tokenFor(PARENT),
+    );
     expect(reply.code).not.toBe(200);
   });
 });
@@ -82,7 +99,9 @@ describe('older campus and real-name services', () => {
   test('a campus authentication feeds the real-name state and the user data', async () => {
     expect((await post('/gatewaySET_REALNAME_AUTH', {})).data).toEqual({ status: '1' });
     expect((await post('/gatewayWD_SY001', {})).result).toBe(false);
-    const user = (await post('/gatewaySTUDENT_AUTH', { usersn: form.usersn, cardPwd: form.cardPwd, name: form.name })).data.user;
+    const user = (
+      await post('/gatewaySTUDENT_AUTH', { usersn: form.usersn, cardPwd: form.cardPwd, name: form.name })
+    ).data.user;
     expect(user).toMatchObject({ name: '孙小文', customName: '育才中学', cerno: '11010519491231002X' });
     expect((await post('/gatewaySET_REALNAME_AUTH', {})).data.user).toMatchObject({ usersn: 'S2020090117' });
     expect((await post('/gatewayWD_SY001', {})).data.user).toMatchObject({ customCode: '100003' });

@@ -65,7 +65,7 @@ function applyCounts(user: SandboxUser): void {
 }
 
 /** A teacher or student identity of `roleInfo` becomes the identity in use. */
-function useRole(db: SandboxDb, user: SandboxUser, item: SandboxRole, index: number): void {
+function takeRole(db: SandboxDb, user: SandboxUser, item: SandboxRole, index: number): void {
   const deptEntry = user.userAuthInfo.deptInfo[index];
   const cls = deptEntry
     ? { classId: deptEntry.deptId, deptCode: deptEntry.deptId.split('-').pop() ?? '' }
@@ -86,9 +86,11 @@ function useRole(db: SandboxDb, user: SandboxUser, item: SandboxRole, index: num
 }
 
 /** A linked child becomes the identity in use, as the parent at the child's school. */
-function useChild(db: SandboxDb, user: SandboxUser, child: Child): void {
+function takeChild(db: SandboxDb, user: SandboxUser, child: Child): void {
   const code = text(child.customerCode);
-  const cls = classOf(Array.isArray(child.deptInfo) ? (child.deptInfo[0] as { deptId?: unknown }) : undefined);
+  const cls = classOf(
+    Array.isArray(child.deptInfo) ? (child.deptInfo[0] as { deptId?: unknown }) : undefined,
+  );
   user.currentUserAuthInfo = {
     ...user.currentUserAuthInfo,
     customerCode: code,
@@ -105,7 +107,7 @@ function useChild(db: SandboxDb, user: SandboxUser, child: Child): void {
 }
 
 /** No identity in use any more. */
-function useNone(user: SandboxUser): void {
+function takeNone(user: SandboxUser): void {
   user.currentUserAuthInfo = {
     ...user.currentUserAuthInfo,
     customerCode: '',
@@ -122,16 +124,16 @@ function useNone(user: SandboxUser): void {
 }
 
 /** After the identity in use went away: the first child left, else the first identity left, else none. */
-function useNext(db: SandboxDb, user: SandboxUser): void {
+function takeNext(db: SandboxDb, user: SandboxUser): void {
   const child = children(user)[0];
   if (child) {
-    useChild(db, user, child);
+    takeChild(db, user, child);
     return;
   }
   const roles = user.userAuthInfo.roleInfo;
   const index = roles.findIndex(r => r.role !== 3);
-  if (index >= 0) useRole(db, user, roles[index], index);
-  else useNone(user);
+  if (index >= 0) takeRole(db, user, roles[index], index);
+  else takeNone(user);
 }
 
 function switchRole(db: SandboxDb, req: SandboxRequest) {
@@ -145,13 +147,13 @@ function switchRole(db: SandboxDb, req: SandboxRequest) {
       c => text(c.customerCode) === customerCode && text(c.outid) === serialNo,
     );
     if (!child) return fail('未找到该孩子的身份', 400);
-    useChild(db, user, child);
+    takeChild(db, user, child);
     return ok(null, { message: '切换成功' });
   }
   const roles = user.userAuthInfo.roleInfo;
   const index = roles.findIndex(r => r.role === role && r.customerCode === customerCode);
   if (index < 0) return fail('未找到该身份', 400);
-  useRole(db, user, roles[index], index);
+  takeRole(db, user, roles[index], index);
   return ok(null, { message: '切换成功' });
 }
 
@@ -180,7 +182,7 @@ function unbindRelative(db: SandboxDb, req: SandboxRequest) {
     text(current.customerCode) === customerCode &&
     text(current.outid) === serialNo
   ) {
-    useNext(db, user);
+    takeNext(db, user);
   }
   return ok(null, { message: '解绑成功' });
 }

@@ -96,7 +96,12 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     state().awardedToday.set(user.guid, awarded + points);
     user.score = scoreOf(user) + points;
     return {
-      body: { code: 200, resCode: 168, msg: '成功', data: { addScore: points, overLimit: awarded + points >= DAILY_LIMIT } },
+      body: {
+        code: 200,
+        resCode: 168,
+        msg: '成功',
+        data: { addScore: points, overLimit: awarded + points >= DAILY_LIMIT },
+      },
     };
   });
 
@@ -126,7 +131,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       const nickname = field(req.body, 'nickname');
       const avatar = field(req.body, 'avatar');
       if (nickname !== undefined) {
-        if (typeof nickname !== 'string' || !NICKNAME.test(nickname)) return fail('昵称只支持中文、英文和数字', 400);
+        if (typeof nickname !== 'string' || !NICKNAME.test(nickname))
+          return fail('昵称只支持中文、英文和数字', 400);
         user.nickName = nickname;
       }
       if (avatar !== undefined) {
@@ -186,7 +192,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     '/api/suggestion/feedback',
     signedIn((req, user) => {
       const text = field(req.body, 'suggestions');
-      if (typeof text !== 'string' || text.trim() === '' || text.length > 200) return fail('反馈内容无效', 400);
+      if (typeof text !== 'string' || text.trim() === '' || text.length > 200)
+        return fail('反馈内容无效', 400);
       state().feedback.push({ guid: user.guid, suggestions: text });
       return ok(null, { message: '提交成功' });
     }),
@@ -208,7 +215,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     signedIn((req, user) => {
       const code = field(req.body, 'pullNewCode');
       if (!isNew(user)) return { body: { code: 400, message: '您已不是新用户' } };
-      if (typeof code !== 'string' || !/^\d{1,6}$/.test(code)) return { body: { code: 400, message: '邀请码无效' } };
+      if (typeof code !== 'string' || !/^\d{1,6}$/.test(code))
+        return { body: { code: 400, message: '邀请码无效' } };
       state().invited.add(user.guid);
       return done('提交成功');
     }),
@@ -265,9 +273,13 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'POST',
     '/api/unbindEcard',
     signedIn((req, user) => {
-      if (!db.useSms(user.userAuthInfo.mobileNo, field(req.body, 'code'))) return fail('验证码错误或已失效', 400);
+      if (!db.useSms(user.userAuthInfo.mobileNo, field(req.body, 'code')))
+        return fail('验证码错误或已失效', 400);
       const current = user.currentUserAuthInfo;
-      if (current.bindEcard !== true || String(field(req.body, 'customerCode')) !== String(current.customerCode)) {
+      if (
+        current.bindEcard !== true ||
+        String(field(req.body, 'customerCode')) !== String(current.customerCode)
+      ) {
         return fail('当前身份未绑定校园卡', 400);
       }
       current.bindEcard = false;

@@ -21,7 +21,11 @@ export function CodeSentLayout({ heading, phoneNum, seconds, onResend, onSubmit 
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.line}>
         {`验证码已发送至${maskPhone(phoneNum)} | `}
-        <Text testID="resend-label" onPress={onResend} style={seconds === 0 ? styles.resend : styles.counting}>
+        <Text
+          testID="resend-label"
+          onPress={onResend}
+          style={seconds === 0 ? styles.resend : styles.counting}
+        >
           {resendText(seconds)}
         </Text>
       </Text>

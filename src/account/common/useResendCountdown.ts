@@ -9,7 +9,10 @@ export interface ResendCountdown {
 }
 
 /** The 50-second resend countdown of the code screens; stops when the screen goes. */
-export function useResendCountdown(startAtMount: boolean, length = CODE_SCREEN_COUNTDOWN_SECONDS): ResendCountdown {
+export function useResendCountdown(
+  startAtMount: boolean,
+  length = CODE_SCREEN_COUNTDOWN_SECONDS,
+): ResendCountdown {
   const [seconds, setSeconds] = useState(0);
   const stop = useRef<(() => void) | null>(null);
   const start = useCallback(() => {

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { getStateStore, hasStateStore } from '../../core/store/StateStore';
 import type { UserRecord } from '../../core/types';
 
 const EMPTY_USER: UserRecord = {};
@@ -11,4 +12,9 @@ export function useUserInfo(): UserRecord {
 /** The store's `hasUpdate` flag: a newer app version exists. */
 export function useHasUpdate(): boolean {
   return useSelector((state: { hasUpdate?: boolean }) => state.hasUpdate === true);
+}
+
+/** The store's record right now (event listeners read it before the screen has re-rendered). */
+export function currentUserInfo(): UserRecord {
+  return hasStateStore() ? (getStateStore().getState().userInfo ?? EMPTY_USER) : EMPTY_USER;
 }

@@ -32,7 +32,12 @@ export function MineHeader({ avatar, nickName, customerName, onPress }: MineHead
         circular
         default
       />
-      <CachedImageView source={Images.mine.arrow} width={pxToDp(12)} height={pxToDp(24)} viewStyle={styles.arrow} />
+      <CachedImageView
+        source={Images.mine.arrow}
+        width={pxToDp(12)}
+        height={pxToDp(24)}
+        viewStyle={styles.arrow}
+      />
     </Pressable>
   );
 }

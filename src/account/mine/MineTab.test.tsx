@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EventBus } from '../../core/events/EventBus';
@@ -5,6 +6,7 @@ import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { session } from '../../core/session/sessionState';
+import { StoreActions } from '../../core/store/StoreActions';
 import { Actions } from '../../shell/router/Actions';
 import { mocked, renderWithStore, reply } from '../common/screenTestKit';
 import { certifiedUser, roleEntry, uncertifiedUser } from '../common/testUsers';
@@ -13,7 +15,9 @@ import { MineTab } from './MineTab';
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 const teacher = certifiedUser(2, { ecardSchool: 1, bindEcard: true }, [roleEntry(2), roleEntry(3, 'S002')]);
 
@@ -64,7 +68,12 @@ test('the link list sets the addresses; the last "toSchoolCard" wins, also in SC
   expect(Actions.push).toHaveBeenLastCalledWith('rnWebView', { url: 'http://points' });
 
   fireEvent.press(screen.getByText('积分商城'));
-  expect(Http.addScore).toHaveBeenCalledWith({ appNo: expect.any(String), guid: 'g-c', ruleCode: 'callApp', appName: '积分商城' });
+  expect(Http.addScore).toHaveBeenCalledWith({
+    appNo: expect.any(String),
+    guid: 'g-c',
+    ruleCode: 'callApp',
+    appName: '积分商城',
+  });
   expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'built:http://mall' });
 });
 
@@ -113,12 +122,46 @@ test('profile events reach the header; the school line follows the store at once
   expect(screen.getByTestId('mine-name')).toHaveTextContent('张三abc1');
 
   act(() => {
-    store.dispatch({ type: 'SET_USERINFO', state: { ...uncertifiedUser(), avatar: 'http://img/new.png', currentUserAuthInfo: { customerName: '新学校' } } } as never);
+    store.dispatch({
+      type: 'SET_USERINFO',
+      state: {
+        ...uncertifiedUser(),
+        avatar: 'http://img/new.png',
+        currentUserAuthInfo: { customerName: '新学校' },
+      },
+    } as never);
   });
   expect(screen.getByTestId('mine-school')).toHaveTextContent('新学校');
   expect(screen.getByTestId('mine-name')).toHaveTextContent('张三abc1');
+  expect(
+    screen.getByTestId('mine-avatar').findAll(n => n.props.source?.uri === 'http://img/new.png'),
+  ).toHaveLength(0);
   act(() => EventBus.emit(EventName.UPDATE_USER_AVATAR));
-  expect(screen.getByTestId('mine-avatar').findAll(n => n.props.source?.uri === 'http://img/new.png').length).toBeGreaterThan(0);
+  expect(
+    screen.getByTestId('mine-avatar').findAll(n => n.props.source?.uri === 'http://img/new.png').length,
+  ).toBeGreaterThan(0);
+});
+
+test('the events read the record saved just before them, ahead of any re-render', () => {
+  const { store } = renderWithStore(
+    <MineTab />,
+    certifiedUser(3, { child: { childName: '小明', relation: 'F' } }),
+  );
+  act(() => {
+    store.dispatch(
+      StoreActions.setUserInfo(
+        certifiedUser(3, { child: { childName: '小红', relation: 'O' } }, undefined, {
+          avatar: 'http://img/b.png',
+        }),
+      ),
+    );
+    EventBus.emit(EventName.UPDATE_USER_CHILD_INFO);
+    EventBus.emit(EventName.UPDATE_USER_AVATAR);
+  });
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('小红亲人');
+  expect(
+    screen.getByTestId('mine-avatar').findAll(n => n.props.source?.uri === 'http://img/b.png').length,
+  ).toBeGreaterThan(0);
 });
 
 test('the listeners go when the tab goes', () => {
@@ -134,5 +177,10 @@ test('the header opens the profile; the rows open their screens', () => {
   fireEvent.press(screen.getByText('身份切换'));
   fireEvent.press(screen.getByText('设置'));
   fireEvent.press(screen.getByTestId('mine-score-rule'));
-  expect(mocked(Actions.push).mock.calls.map(c => c[0])).toEqual(['personalInfo', 'changeIdentity', 'setting', 'rnWebView']);
+  expect(mocked(Actions.push).mock.calls.map(c => c[0])).toEqual([
+    'personalInfo',
+    'changeIdentity',
+    'setting',
+    'rnWebView',
+  ]);
 });

@@ -16,7 +16,7 @@ import { Actions } from '../../shell/router/Actions';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { hideToast, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
-import { useUserInfo } from '../common/useUserInfo';
+import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
 import { getNameInfo } from './displayName';
 import { applyLinkList, emptyMineLinks, type MineLinks } from './mineLinks';
@@ -39,8 +39,6 @@ function avatarOf(user: UserRecord): string {
 /** The mine tab: who is signed in, the points, and the rows into the account pages. */
 export function MineTab(): React.JSX.Element {
   const user = useUserInfo();
-  const userRef = useRef(user);
-  userRef.current = user;
   const [userAvatar, setUserAvatar] = useState(() => avatarOf(user));
   const [userName, setUserName] = useState(() => getNameInfo(user));
   const [scoreNum, setScoreNum] = useState(0);
@@ -55,9 +53,10 @@ export function MineTab(): React.JSX.Element {
     });
   };
 
-  useEventBus(EventName.UPDATE_USER_AVATAR, () => setUserAvatar(avatarOf(userRef.current)));
   useEventBus(EventName.UPDATE_NICK_NAME, (payload?: { name?: string }) => setUserName(payload?.name ?? ''));
-  useEventBus(EventName.UPDATE_USER_CHILD_INFO, () => setUserName(getNameInfo(userRef.current)));
+  useEventBus(EventName.UPDATE_USER_AVATAR, () => setUserAvatar(avatarOf(currentUserInfo())));
+  // The events may come before this tab re-rendered with the new record: they read the store itself.
+  useEventBus(EventName.UPDATE_USER_CHILD_INFO, () => setUserName(getNameInfo(currentUserInfo())));
   useEventBus(EventName.UPDATE_SCORE, () => loadScore());
 
   useEffect(() => {
@@ -76,29 +75,26 @@ export function MineTab(): React.JSX.Element {
       mounted.current = false;
     };
     // Created once per tab: the requests go out when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const rows = mineRowVisibility(user);
 
   const openPointsMall = (): void => {
-    const current = userRef.current;
-    if (!JUDGE_IDENTIFY(current)) {
+    if (!JUDGE_IDENTIFY(user)) {
       Actions.push('identitySelect');
       return;
     }
     Http.addScore(pointsMallAward());
-    NativeApi.openWebView({ url: SET_URL(links.current.toIntegralMallUrl, current) });
+    NativeApi.openWebView({ url: SET_URL(links.current.toIntegralMallUrl, user) });
   };
 
   const openSchoolCard = (): void => {
-    const current = userRef.current;
-    if (!JUDGE_IDENTIFY(current)) {
+    if (!JUDGE_IDENTIFY(user)) {
       Actions.push('identitySelect');
-    } else if (needsEcardBinding(current.currentUserAuthInfo)) {
+    } else if (needsEcardBinding(user.currentUserAuthInfo)) {
       Actions.push('schoolCardAuth');
     } else {
-      NativeApi.openWebView({ url: SET_URL(links.current.toSchoolCard, current) });
+      NativeApi.openWebView({ url: SET_URL(links.current.toSchoolCard, user) });
     }
   };
 
@@ -126,9 +122,12 @@ export function MineTab(): React.JSX.Element {
       <View style={styles.rows}>
         {row('mine-row-points-mall', '积分商城', Images.mine.points_mall, openPointsMall)}
         {rows.schoolCard && row('mine-row-school-card', '校园卡', Images.mine.schoolCard, openSchoolCard)}
-        {rows.myChildren && row('mine-row-children', '我的孩子', Images.mine.mineChildren, () => Actions.push('myChildren'))}
+        {rows.myChildren &&
+          row('mine-row-children', '我的孩子', Images.mine.mineChildren, () => Actions.push('myChildren'))}
         {rows.changeIdentity &&
-          row('mine-row-change-identity', '身份切换', Images.mine.changeIdentify, () => Actions.push('changeIdentity'))}
+          row('mine-row-change-identity', '身份切换', Images.mine.changeIdentify, () =>
+            Actions.push('changeIdentity'),
+          )}
         {row('mine-row-setting', '设置', Images.mine.setting, () => Actions.push('setting'))}
       </View>
     </ScrollView>

@@ -24,7 +24,12 @@ export function PointsCard({ scoreNum, onRules, onGo }: PointsCardProps): React.
         <Text style={styles.title}>我的积分</Text>
         <Pressable testID="mine-score-rule" onPress={onRules} style={styles.rules}>
           <Text style={styles.rulesText}>积分规则</Text>
-          <CachedImageView source={Images.home.arrow_white} width={pxToDp(12)} height={pxToDp(24)} viewStyle={styles.rulesArrow} />
+          <CachedImageView
+            source={Images.home.arrow_white}
+            width={pxToDp(12)}
+            height={pxToDp(24)}
+            viewStyle={styles.rulesArrow}
+          />
         </Pressable>
       </View>
       <View style={styles.scoreLine}>

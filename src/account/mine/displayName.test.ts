@@ -2,7 +2,9 @@ import { certifiedUser, uncertifiedUser } from '../common/testUsers';
 import { getNameInfo, getRelationStr } from './displayName';
 
 const parent = (child: object | null, role: number | string = 3) =>
-  certifiedUser(role, { child: child as never }, undefined, { userAuthInfo: { realName: '王家长', roleInfo: [{ role: 3 } as never] } });
+  certifiedUser(role, { child: child as never }, undefined, {
+    userAuthInfo: { realName: '王家长', roleInfo: [{ role: 3 } as never] },
+  });
 
 test.each([
   ['uncertified with a nickname', uncertifiedUser({ nickName: '张三abc1' }), '张三abc1'],
@@ -10,7 +12,11 @@ test.each([
   ['uncertified, absent nickname', uncertifiedUser({ nickName: undefined }), '未设置昵称'],
   ['empty record', {}, '未设置昵称'],
   ['certified teacher: real name, never the nickname', certifiedUser(2), '李老师'],
-  ['certified with empty real name', certifiedUser(2, {}, undefined, { userAuthInfo: { realName: '', roleInfo: [{} as never] } }), ''],
+  [
+    'certified with empty real name',
+    certifiedUser(2, {}, undefined, { userAuthInfo: { realName: '', roleInfo: [{} as never] } }),
+    '',
+  ],
   ['parent with a child (mother)', parent({ childName: '小明', relation: 'M' }), '小明妈妈'],
   ['parent with a child, "O" reads 亲人', parent({ childName: '小明', relation: 'O' }), '小明亲人'],
   ['parent with an unknown relation', parent({ childName: '小明', relation: 'X' }), '小明'],

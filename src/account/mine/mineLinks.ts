@@ -14,7 +14,8 @@ export function applyLinkList(links: MineLinks, data: unknown): MineLinks {
   for (const entry of data) {
     const code = entry?.code;
     if (typeof code === 'string' && (linkCodes as readonly string[]).includes(code)) {
-      next[code as keyof MineLinks] = typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
+      next[code as keyof MineLinks] =
+        typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
     }
   }
   return next;

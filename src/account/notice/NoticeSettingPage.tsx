@@ -4,7 +4,13 @@ import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
-import { afterFailedChange, NOTICE_KEYS, switchesFromReply, SWITCHES_OFF, type NoticeKey } from './noticeSwitches';
+import {
+  afterFailedChange,
+  NOTICE_KEYS,
+  switchesFromReply,
+  SWITCHES_OFF,
+  type NoticeKey,
+} from './noticeSwitches';
 import { SwitchRows } from './SwitchRows';
 
 /** Which pushed messages the user receives: transaction notices and app notices. */
@@ -48,8 +54,18 @@ export function NoticeSettingPage(): React.JSX.Element {
       testID="notice-setting"
       subtitle="打开后将推送相应类型的消息"
       rows={[
-        { key: 'tradeNotice', title: '交易通知', value: switches.tradeNoticeEnable, onChange: v => change('tradeNoticeEnable', v) },
-        { key: 'appNotice', title: '应用通知', value: switches.appNoticeEnable, onChange: v => change('appNoticeEnable', v) },
+        {
+          key: 'tradeNotice',
+          title: '交易通知',
+          value: switches.tradeNoticeEnable,
+          onChange: v => change('tradeNoticeEnable', v),
+        },
+        {
+          key: 'appNotice',
+          title: '应用通知',
+          value: switches.appNoticeEnable,
+          onChange: v => change('appNoticeEnable', v),
+        },
       ]}
     />
   );

@@ -3,13 +3,19 @@ import { Platform } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { SET_USER_INFO } from '../../core/session/sessionAliases';
-import { getStateStore } from '../../core/store/StateStore';
 import type { ApiReply, UserRecord } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
+import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
 import { replyMessage } from '../signIn/replyChecks';
 import { SwitchRows } from './SwitchRows';
-import { linkRequest, linkStatusLine, socialFields, unlinkRequest, type SocialAuthAnswer, type SocialKind } from './thirdBindRequests';
+import {
+  linkRequest,
+  linkStatusLine,
+  socialFields,
+  unlinkRequest,
+  type SocialAuthAnswer,
+  type SocialKind,
+} from './thirdBindRequests';
 
 interface LinkState {
   on: boolean;
@@ -20,10 +26,6 @@ function initial(user: UserRecord, kind: SocialKind): LinkState {
   const { id, nick } = socialFields[kind];
   const linked = typeof user[id] === 'string' && user[id] !== '';
   return { on: linked, nick: linked ? String(user[nick] ?? '') : '' };
-}
-
-function storedUser(fallback: UserRecord): UserRecord {
-  return (getStateStore()?.getState() as { userInfo?: UserRecord } | undefined)?.userInfo ?? fallback;
 }
 
 /** Links or unlinks a WeChat or QQ account for one-tap sign-in. */
@@ -45,7 +47,7 @@ export function SocialAccountLinkPage(): React.JSX.Element {
   };
   const saveRecord = (kind: SocialKind, id: string, nick: string): void => {
     const fields = socialFields[kind];
-    SET_USER_INFO({ ...storedUser(user), [fields.id]: id, [fields.nick]: nick });
+    SET_USER_INFO({ ...currentUserInfo(), [fields.id]: id, [fields.nick]: nick });
   };
 
   const link = (kind: SocialKind): void => {
@@ -99,5 +101,11 @@ export function SocialAccountLinkPage(): React.JSX.Element {
     onChange: (on: boolean) => (on ? link(kind) : unlink(kind)),
   });
 
-  return <SwitchRows testID="social-link" subtitle="关联后可使用第三方账号一键登录" rows={[row('weixin', '微信'), row('qq', 'QQ')]} />;
+  return (
+    <SwitchRows
+      testID="social-link"
+      subtitle="关联后可使用第三方账号一键登录"
+      rows={[row('weixin', '微信'), row('qq', 'QQ')]}
+    />
+  );
 }

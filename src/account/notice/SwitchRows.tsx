@@ -12,7 +12,15 @@ export interface SwitchRowSpec {
 }
 
 /** A grey subtitle over rows of a title (with an optional status line) and a switch. */
-export function SwitchRows({ subtitle, rows, testID }: { subtitle: string; rows: SwitchRowSpec[]; testID?: string }) {
+export function SwitchRows({
+  subtitle,
+  rows,
+  testID,
+}: {
+  subtitle: string;
+  rows: SwitchRowSpec[];
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={styles.page}>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -40,7 +48,12 @@ export function SwitchRows({ subtitle, rows, testID }: { subtitle: string; rows:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color },
-  subtitle: { fontSize: Theme.tag_fontSize, color: Theme.tag_color, paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(24) },
+  subtitle: {
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(24),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
@@ -9,7 +10,9 @@ import { SocialAccountLinkPage } from './SocialAccountLinkPage';
 
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -18,7 +21,10 @@ const value = (id: string) => screen.getByTestId(id).props.value;
 describe('notice switches', () => {
   function open(trade: boolean, app: boolean) {
     const rendered = renderWithStore(<NoticeSettingPage />, certifiedUser(2));
-    expect(mocked(Http.getNoticeListStates).mock.calls[0][0]).toEqual({ key: ['appNoticeEnable', 'tradeNoticeEnable'], guid: 'g-c' });
+    expect(mocked(Http.getNoticeListStates).mock.calls[0][0]).toEqual({
+      key: ['appNoticeEnable', 'tradeNoticeEnable'],
+      guid: 'g-c',
+    });
     reply(mocked(Http.getNoticeListStates), { code: 200, tradeNoticeEnable: trade, appNoticeEnable: app });
     return rendered;
   }
@@ -40,7 +46,11 @@ describe('notice switches', () => {
     open(false, false);
     fireEvent(screen.getByTestId('tradeNotice-switch'), 'valueChange', true);
     expect(value('tradeNotice-switch')).toBe(true);
-    expect(mocked(Http.setNoticeStates).mock.calls[0][0]).toEqual({ key: 'tradeNoticeEnable', value: true, guid: 'g-c' });
+    expect(mocked(Http.setNoticeStates).mock.calls[0][0]).toEqual({
+      key: 'tradeNoticeEnable',
+      value: true,
+      guid: 'g-c',
+    });
     reply(mocked(Http.setNoticeStates), { code: 200 });
     expect(value('tradeNotice-switch')).toBe(true);
   });
@@ -71,7 +81,12 @@ describe('social-account links', () => {
     fireEvent(screen.getByTestId('qq-switch'), 'valueChange', true);
     expect(NativeApi.sendAuthRequest).toHaveBeenCalledWith('qq', expect.any(Function));
     act(() => callbackOf(mocked(NativeApi.sendAuthRequest))({ unionid: 'q9', nickName: 'Q友' }));
-    expect(mocked(Http.thirdBind).mock.calls[0][0]).toEqual({ source: 'qq', type: 0, qqOpenid: 'q9', qqNickName: 'Q友' });
+    expect(mocked(Http.thirdBind).mock.calls[0][0]).toEqual({
+      source: 'qq',
+      type: 0,
+      qqOpenid: 'q9',
+      qqNickName: 'Q友',
+    });
     reply(mocked(Http.thirdBind), { result: true, data: { message: '关联成功' } });
     expect(modal.toast.show).toHaveBeenCalledWith('关联成功');
     expect(store.getState().userInfo).toEqual(expect.objectContaining({ qqOpenid: 'q9', qqNickName: 'Q友' }));
@@ -90,7 +105,12 @@ describe('social-account links', () => {
   test('a failed unlink turns the switch back on and keeps the record', () => {
     const { store } = renderWithStore(<SocialAccountLinkPage />, linkedWx);
     fireEvent(screen.getByTestId('weixin-switch'), 'valueChange', false);
-    expect(mocked(Http.thirdBind).mock.calls[0][0]).toEqual({ source: 'weixin', type: 1, unionid: '', qqOpenid: '' });
+    expect(mocked(Http.thirdBind).mock.calls[0][0]).toEqual({
+      source: 'weixin',
+      type: 1,
+      unionid: '',
+      qqOpenid: '',
+    });
     reply(mocked(Http.thirdBind), { result: false, message: '解绑失败' });
     expect(value('weixin-switch')).toBe(true);
     expect(store.getState().userInfo.unionid).toBe('u1');

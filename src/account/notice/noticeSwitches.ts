@@ -10,7 +10,10 @@ export const SWITCHES_OFF: NoticeSwitches = { tradeNoticeEnable: false, appNotic
 
 /** The two switches as the account platform answers them, at the top level of the reply. */
 export function switchesFromReply(reply: ApiReply): NoticeSwitches {
-  return { tradeNoticeEnable: reply.tradeNoticeEnable === true, appNoticeEnable: reply.appNoticeEnable === true };
+  return {
+    tradeNoticeEnable: reply.tradeNoticeEnable === true,
+    appNoticeEnable: reply.appNoticeEnable === true,
+  };
 }
 
 /** A failed change turns back only the switch that was changed; the other keeps its position. */

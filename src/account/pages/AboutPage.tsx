@@ -33,7 +33,11 @@ export function AboutPage(): React.JSX.Element {
 
   return (
     <View testID="about-page" style={styles.page}>
-      <Pressable testID="about-logo" onLongPress={() => showToast(hostConstants.apprncode)} style={styles.logo}>
+      <Pressable
+        testID="about-logo"
+        onLongPress={() => showToast(hostConstants.apprncode)}
+        style={styles.logo}
+      >
         <CachedImageView source={Images.mine.logo} width={pxToDp(180)} height={pxToDp(180)} />
       </Pressable>
       <Text style={styles.name}>{APP_NAME}</Text>
@@ -42,14 +46,23 @@ export function AboutPage(): React.JSX.Element {
         <CellGroup
           noFull
           outerViewStyle={styles.card}
-          data={[{ title: '检查更新', arrow: true, badge: hasUpdate, onClick: () => NO_DOUBLE_PRESS.onPress(checkUpdate) }]}
+          data={[
+            {
+              title: '检查更新',
+              arrow: true,
+              badge: hasUpdate,
+              onClick: () => NO_DOUBLE_PRESS.onPress(checkUpdate),
+            },
+          ]}
         />
       )}
       <View style={styles.links}>
         {agreementLinks.map(link => (
           <Pressable
             key={link.pType}
-            onPress={() => NativeApi.openWebView({ url: agreementUrl(AGREEMENT_PRIVACY_URL, link.pType, Date.now()) })}
+            onPress={() =>
+              NativeApi.openWebView({ url: agreementUrl(AGREEMENT_PRIVACY_URL, link.pType, Date.now()) })
+            }
           >
             <Text style={styles.link}>{link.title}</Text>
           </Pressable>

@@ -94,6 +94,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: pxToDp(8),
   },
-  input: { flex: 1, fontSize: Theme.content_fontSize, color: Theme.content_color, textAlignVertical: 'top', padding: 0 },
+  input: {
+    flex: 1,
+    fontSize: Theme.content_fontSize,
+    color: Theme.content_color,
+    textAlignVertical: 'top',
+    padding: 0,
+  },
   count: { alignSelf: 'flex-end', color: '#C3C3C3', fontSize: Theme.tag_fontSize },
 });

@@ -74,5 +74,10 @@ export function InviteCodeRegisterPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Theme.background_color },
-  note: { fontSize: Theme.tag_fontSize, color: Theme.tag_color, marginTop: pxToDp(40), marginBottom: pxToDp(30) },
+  note: {
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+    marginTop: pxToDp(40),
+    marginBottom: pxToDp(30),
+  },
 });

@@ -1,12 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Http } from '../../core/http/Http';
+import { NativeApi } from '../../core/native/NativeApi';
 import { Theme } from '../../core/theme/Theme';
-import { pxToDp } from '../../core/theme/screenMetrics';
+import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
+import { HtmlContent } from '../signIn/HtmlContent';
 import { codeIs200, NETWORK_FALLBACK_TEXT } from '../signIn/replyChecks';
-import { htmlText } from './htmlText';
+
+const openLink = (url: string): void => NativeApi.openWebView({ url });
 
 /** The points rules as the points service describes them. */
 export function ScoreRulePage(): React.JSX.Element {
@@ -32,14 +35,16 @@ export function ScoreRulePage(): React.JSX.Element {
 
   return (
     <ScrollView testID="score-rule-page" style={styles.page} showsVerticalScrollIndicator={false}>
-      <Text testID="score-rule-content" style={styles.text}>
-        {htmlText(content)}
-      </Text>
+      <View testID="score-rule-content" style={styles.content}>
+        {content !== '' && (
+          <HtmlContent html={content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
+        )}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color },
-  text: { marginTop: 10, paddingHorizontal: pxToDp(30), fontSize: Theme.content_fontSize, color: Theme.content_color },
+  content: { marginTop: 10, paddingHorizontal: pxToDp(30) },
 });

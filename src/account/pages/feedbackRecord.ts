@@ -10,7 +10,11 @@ export interface DeviceInfo {
 }
 
 /** The feedback request, fields in the order sent. */
-export function feedbackRecord(text: string, user: UserRecord | null | undefined, device: DeviceInfo | null | undefined) {
+export function feedbackRecord(
+  text: string,
+  user: UserRecord | null | undefined,
+  device: DeviceInfo | null | undefined,
+) {
   return {
     suggestions: text,
     guid: user?.guid ?? '',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -16,7 +17,9 @@ import { ScoreRulePage } from './ScoreRulePage';
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 

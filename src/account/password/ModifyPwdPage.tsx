@@ -16,7 +16,13 @@ import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
 import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
 
-function WayCard(props: { testID: string; icon: ImageSourcePropType; first: string; second: string; onPress: () => void }) {
+function WayCard(props: {
+  testID: string;
+  icon: ImageSourcePropType;
+  first: string;
+  second: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.card}>
       <CachedImageView source={props.icon} width={pxToDp(76)} height={pxToDp(76)} />
@@ -42,11 +48,16 @@ export function ModifyPwdPage(): React.JSX.Element {
     showLoading();
     NativeApi.getServiceInfo(answer => {
       const deviceId = typeof answer === 'object' ? (answer?.data?.deviceId ?? '') : '';
-      Http.getSMSCode({ mobile_no: mobileNo, captcha, key: deviceId }, session.AppToken, (reply: ApiReply) => {
-        hideToast();
-        if (codeIs200OrResult(reply)) Actions.push('verifyPhoneCode', { action: 'editPwd', phoneNum: mobileNo });
-        else showToast(replyMessage(reply));
-      });
+      Http.getSMSCode(
+        { mobile_no: mobileNo, captcha, key: deviceId },
+        session.AppToken,
+        (reply: ApiReply) => {
+          hideToast();
+          if (codeIs200OrResult(reply))
+            Actions.push('verifyPhoneCode', { action: 'editPwd', phoneNum: mobileNo });
+          else showToast(replyMessage(reply));
+        },
+      );
     });
   };
 

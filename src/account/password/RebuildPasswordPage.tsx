@@ -49,8 +49,18 @@ export function RebuildPasswordPage(_props: { sms?: string }): React.JSX.Element
   return (
     <Pressable testID="rebuild-password" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <Text style={styles.note}>{RULE_12_TEXT}</Text>
-      <PasswordInput testID="new-password" iconIsShow={false} placeholderText="请设置新密码" onChangeText={setPassword} />
-      <PasswordInput testID="again-password" iconIsShow={false} placeholderText="再次输入密码" onChangeText={setAgain} />
+      <PasswordInput
+        testID="new-password"
+        iconIsShow={false}
+        placeholderText="请设置新密码"
+        onChangeText={setPassword}
+      />
+      <PasswordInput
+        testID="again-password"
+        iconIsShow={false}
+        placeholderText="再次输入密码"
+        onChangeText={setAgain}
+      />
       <LoadingButton
         testID="rebuild-password-submit"
         title="完成"

@@ -12,7 +12,13 @@ import { useUserInfo } from '../common/useUserInfo';
 import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
 
 /** Checks the SMS code just sent to the account's phone before a new password is set. */
-export function VerifyPhoneCodePage({ action, phoneNum }: { action?: string; phoneNum?: string }): React.JSX.Element {
+export function VerifyPhoneCodePage({
+  action,
+  phoneNum,
+}: {
+  action?: string;
+  phoneNum?: string;
+}): React.JSX.Element {
   const user = useUserInfo();
   const countdown = useResendCountdown(true);
   const flight = useSingleFlight();
@@ -27,14 +33,18 @@ export function VerifyPhoneCodePage({ action, phoneNum }: { action?: string; pho
   const getVerificationCode = (): void => {
     if (countdown.seconds !== 0) return;
     showLoading();
-    Http.getSMSCode({ mobile_no: user.userAuthInfo?.mobileNo ?? '' }, session.UserToken, (reply: ApiReply) => {
-      hideToast();
-      if (codeIs200OrResult(reply)) {
-        if (alive.current) countdown.start();
-      } else {
-        showToast(replyMessage(reply));
-      }
-    });
+    Http.getSMSCode(
+      { mobile_no: user.userAuthInfo?.mobileNo ?? '' },
+      session.UserToken,
+      (reply: ApiReply) => {
+        hideToast();
+        if (codeIs200OrResult(reply)) {
+          if (alive.current) countdown.start();
+        } else {
+          showToast(replyMessage(reply));
+        }
+      },
+    );
   };
 
   const verifySmsCode = (code: string): void => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
@@ -15,9 +16,13 @@ import { VerifyPhoneCodePage } from './VerifyPhoneCodePage';
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
-const user = certifiedUser(2, {}, undefined, { userAuthInfo: { mobileNo: '13812345678', roleInfo: [{ role: 2 } as never] } });
+const user = certifiedUser(2, {}, undefined, {
+  userAuthInfo: { mobileNo: '13812345678', roleInfo: [{ role: 2 } as never] },
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,7 +41,10 @@ test('the SMS road: masked number, captcha, code sent, on to the code screen', (
     'app-token',
   ]);
   reply(mocked(Http.getSMSCode), { result: true });
-  expect(Actions.push).toHaveBeenCalledWith('verifyPhoneCode', { action: 'editPwd', phoneNum: '13812345678' });
+  expect(Actions.push).toHaveBeenCalledWith('verifyPhoneCode', {
+    action: 'editPwd',
+    phoneNum: '13812345678',
+  });
   fireEvent.press(screen.getByTestId('modify-pwd-old'));
   expect(Actions.push).toHaveBeenLastCalledWith('verifyPassword');
 });
@@ -50,7 +58,10 @@ describe('the code screen', () => {
     expect(screen.getByText('验证手机号')).toBeTruthy();
     act(() => jest.advanceTimersByTime(50100));
     fireEvent.press(screen.getByTestId('resend-label'));
-    expect(mocked(Http.getSMSCode).mock.calls[0].slice(0, 2)).toEqual([{ mobile_no: '13812345678' }, 'user-token']);
+    expect(mocked(Http.getSMSCode).mock.calls[0].slice(0, 2)).toEqual([
+      { mobile_no: '13812345678' },
+      'user-token',
+    ]);
   });
 
   test('a checked code leads to the new password', () => {
@@ -66,7 +77,8 @@ describe('the code screen', () => {
 });
 
 function typePasswords(entries: Record<string, string>): void {
-  for (const [id, text] of Object.entries(entries)) fireEvent.changeText(screen.getByTestId(id).findByProps({ secureTextEntry: true }), text);
+  for (const [id, text] of Object.entries(entries))
+    fireEvent.changeText(screen.getByTestId(id).findByProps({ secureTextEntry: true }), text);
 }
 
 test.each([
@@ -80,7 +92,7 @@ test.each([
   expect(Http.changePasswordBysms).not.toHaveBeenCalled();
 });
 
-test('a changed password signs out through the alert\'s one button', () => {
+test("a changed password signs out through the alert's one button", () => {
   const { modal } = renderWithStore(<RebuildPasswordPage sms="1" />, user);
   typePasswords({ 'new-password': 'abc123', 'again-password': 'abc123' });
   fireEvent.press(screen.getByTestId('rebuild-password-submit'));
@@ -89,15 +101,30 @@ test('a changed password signs out through the alert\'s one button', () => {
   expect(mocked(Http.changePasswordBysms).mock.calls[0][0]).toEqual({ password: 'abc123', guid: 'g-c' });
   reply(mocked(Http.changePasswordBysms), { code: 200 });
   const [title, content, confirm, cancel, autoHide] = modal.alert.show.mock.calls[0];
-  expect([title, content, confirm.text, cancel, autoHide]).toEqual(['温馨提示', '密码修改成功，请重新登录', '确定', null, false]);
+  expect([title, content, confirm.text, cancel, autoHide]).toEqual([
+    '温馨提示',
+    '密码修改成功，请重新登录',
+    '确定',
+    null,
+    false,
+  ]);
   confirm.onClick();
   expect(LOGIN_OUT).toHaveBeenCalled();
 });
 
 test.each([
-  [{ 'old-password': 'abc123', 'new-password': 'abc123', 'again-password': 'xyz789' }, '新密码不能与原始密码一致'],
-  [{ 'old-password': 'abc123', 'new-password': 'xyz789', 'again-password': 'xyz788' }, '两次输入的密码不一致'],
-  [{ 'old-password': 'abc123', 'new-password': '999999', 'again-password': '999999' }, '密码为6-10位英文、数字或特殊字符'],
+  [
+    { 'old-password': 'abc123', 'new-password': 'abc123', 'again-password': 'xyz789' },
+    '新密码不能与原始密码一致',
+  ],
+  [
+    { 'old-password': 'abc123', 'new-password': 'xyz789', 'again-password': 'xyz788' },
+    '两次输入的密码不一致',
+  ],
+  [
+    { 'old-password': 'abc123', 'new-password': '999999', 'again-password': '999999' },
+    '密码为6-10位英文、数字或特殊字符',
+  ],
 ])('the password road refuses %p', (entries, message) => {
   const { modal } = renderWithStore(<VerifyPasswordPage />, user);
   typePasswords(entries);
@@ -106,11 +133,15 @@ test.each([
   expect(Http.changePasswordByPwd).not.toHaveBeenCalled();
 });
 
-test('the password road sends old and new; a wrong old password shows the server\'s message', () => {
+test("the password road sends old and new; a wrong old password shows the server's message", () => {
   const { modal } = renderWithStore(<VerifyPasswordPage />, user);
   typePasswords({ 'old-password': 'abc123', 'new-password': 'xyz789', 'again-password': 'xyz789' });
   fireEvent.press(screen.getByTestId('verify-password-submit'));
-  expect(mocked(Http.changePasswordByPwd).mock.calls[0][0]).toEqual({ new_password: 'xyz789', old_password: 'abc123', guid: 'g-c' });
+  expect(mocked(Http.changePasswordByPwd).mock.calls[0][0]).toEqual({
+    new_password: 'xyz789',
+    old_password: 'abc123',
+    guid: 'g-c',
+  });
   reply(mocked(Http.changePasswordByPwd), { code: 400, message: '原密码错误' });
   expect(modal.toast.show).toHaveBeenCalledWith('原密码错误');
   expect(modal.alert.show).not.toHaveBeenCalled();

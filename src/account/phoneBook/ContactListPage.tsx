@@ -30,7 +30,11 @@ function ContactListPage({ title, list, classGroup }: ContactListPageProps): Rea
           name={classGroup ? classContactName(contact) : (contact.name ?? '')}
           phoneNum={contact.mobile}
           rightIcon={Images.mine.icon_phone}
-          onPress={() => (classGroup ? NO_DOUBLE_PRESS.onPress(() => dialContact(contact.mobile)) : dialContact(contact.mobile))}
+          onPress={() =>
+            classGroup
+              ? NO_DOUBLE_PRESS.onPress(() => dialContact(contact.mobile))
+              : dialContact(contact.mobile)
+          }
         />
       )}
     />
@@ -38,11 +42,17 @@ function ContactListPage({ title, list, classGroup }: ContactListPageProps): Rea
 }
 
 /** One group opened from the phone book (`title`, `classArray`). */
-export function ClassPhoneBookPage(props: { title?: string; classArray?: ContactRecord[] }): React.JSX.Element {
+export function ClassPhoneBookPage(props: {
+  title?: string;
+  classArray?: ContactRecord[];
+}): React.JSX.Element {
   return <ContactListPage title={props.title} list={props.classArray} classGroup />;
 }
 
 /** A school list named by data (`title`, `customerArray`); opened without them it is empty. */
-export function SchoolPhoneBookPage(props: { title?: string; customerArray?: ContactRecord[] }): React.JSX.Element {
+export function SchoolPhoneBookPage(props: {
+  title?: string;
+  customerArray?: ContactRecord[];
+}): React.JSX.Element {
   return <ContactListPage title={props.title} list={props.customerArray} classGroup={false} />;
 }

@@ -14,10 +14,25 @@ export interface ContactRowProps {
 }
 
 /** One contact: picture, name over number, and an icon at the right. */
-export function ContactRow({ image, name, phoneNum, rightIcon, onPress, testID }: ContactRowProps): React.JSX.Element {
+export function ContactRow({
+  image,
+  name,
+  phoneNum,
+  rightIcon,
+  onPress,
+  testID,
+}: ContactRowProps): React.JSX.Element {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.row}>
-      {image ? <CachedImageView source={image} width={pxToDp(70)} height={pxToDp(70)} circular viewStyle={styles.image} /> : null}
+      {image ? (
+        <CachedImageView
+          source={image}
+          width={pxToDp(70)}
+          height={pxToDp(70)}
+          circular
+          viewStyle={styles.image}
+        />
+      ) : null}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {name}

@@ -25,7 +25,14 @@ export function SearchList<T>({ hasSearch, listData, onSearch, renderItemView, s
           placeholderTextColor={Theme.tag_color}
           onChangeText={onSearch}
           viewStyle={styles.search}
-          leftComponent={<CachedImageView source={Images.mine.icon_search} width={pxToDp(24)} height={pxToDp(24)} viewStyle={styles.icon} />}
+          leftComponent={
+            <CachedImageView
+              source={Images.mine.icon_search}
+              width={pxToDp(24)}
+              height={pxToDp(24)}
+              viewStyle={styles.icon}
+            />
+          }
         />
       )}
       <FlatList

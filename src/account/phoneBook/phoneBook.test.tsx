@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -10,7 +11,9 @@ import { PhoneBookPage } from './PhoneBookPage';
 
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -27,7 +30,10 @@ test('a teacher sees the own class first, then the groups; a tap opens the group
   expect(screen.getByTestId('phone-group-0')).toHaveTextContent('一年级1班');
   expect(screen.getByTestId('phone-group-1')).toHaveTextContent('行政');
   fireEvent.press(screen.getByTestId('phone-group-0'));
-  expect(Actions.push).toHaveBeenCalledWith('classPhoneBookList', { title: '一年级1班', classArray: data.classArray });
+  expect(Actions.push).toHaveBeenCalledWith('classPhoneBookList', {
+    title: '一年级1班',
+    classArray: data.classArray,
+  });
 });
 
 test('a parent sees only the groups; result "false" is a failure', () => {
@@ -40,7 +46,9 @@ test('a parent sees only the groups; result "false" is a failure', () => {
 test('a class group shows the relationship, searches by name and dials digits only', async () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderWithStore(<ClassPhoneBookPage title="一年级1班" classArray={[...data.classArray, { name: '李红', mobile: '2' }]} />);
+  renderWithStore(
+    <ClassPhoneBookPage title="一年级1班" classArray={[...data.classArray, { name: '李红', mobile: '2' }]} />,
+  );
   expect(screen.getByTestId('contact-0')).toHaveTextContent('张小明-爸爸138 0000 0001');
   fireEvent.changeText(screen.getByTestId('search-input'), '小明');
   expect(screen.queryByTestId('contact-1')).toBeNull();
@@ -55,7 +63,9 @@ test('a class group shows the relationship, searches by name and dials digits on
 test('a number the platform cannot dial shows nothing', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderWithStore(<SchoolPhoneBookPage customerArray={[{ name: '王校长', mobile: '1', relationship: '校长' }]} />);
+  renderWithStore(
+    <SchoolPhoneBookPage customerArray={[{ name: '王校长', mobile: '1', relationship: '校长' }]} />,
+  );
   expect(screen.getByTestId('contact-0')).toHaveTextContent('王校长1');
   fireEvent.press(screen.getByTestId('contact-0'));
   await act(async () => {});

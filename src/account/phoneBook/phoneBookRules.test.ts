@@ -26,12 +26,17 @@ test.each([
   expect(phoneBookGroups(data, { role }).map(g => g.deptName)).toEqual(titles);
 });
 
-test('a teacher\'s own class carries the class list', () => {
+test("a teacher's own class carries the class list", () => {
   expect(phoneBookGroups(data, { role: 2 })[0].customerArray).toEqual(data.classArray);
   expect(phoneBookGroups(undefined, { role: 3 })).toEqual([]);
 });
 
-const people = [{ name: '张小明', mobile: '1' }, { name: 'Tom', mobile: '2' }, { mobile: '3' }, { name: '小红', mobile: '4' }];
+const people = [
+  { name: '张小明', mobile: '1' },
+  { name: 'Tom', mobile: '2' },
+  { mobile: '3' },
+  { name: '小红', mobile: '4' },
+];
 
 test.each([
   ['', ['张小明', 'Tom', undefined, '小红']],

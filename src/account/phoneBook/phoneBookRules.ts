@@ -32,7 +32,10 @@ export function phoneBookGroups(
   const groups = Array.isArray(data?.customerArray) ? data.customerArray : [];
   const role = current?.role;
   if (role === 2 || role === '2') {
-    return [{ deptName: data?.deptName, customerArray: Array.isArray(data?.classArray) ? data.classArray : [] }, ...groups];
+    return [
+      { deptName: data?.deptName, customerArray: Array.isArray(data?.classArray) ? data.classArray : [] },
+      ...groups,
+    ];
   }
   return groups;
 }

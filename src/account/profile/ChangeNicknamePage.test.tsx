@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EventBus } from '../../core/events/EventBus';
@@ -10,7 +11,9 @@ import { ChangeNicknamePage } from './ChangeNicknamePage';
 
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 

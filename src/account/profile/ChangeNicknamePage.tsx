@@ -4,15 +4,15 @@ import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS, SET_USER_INFO } from '../../core/session/sessionAliases';
-import { getStateStore } from '../../core/store/StateStore';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply, UserRecord } from '../../core/types';
+import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { InputField } from '../../shell/widgets/InputField';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
+import { currentUserInfo } from '../common/useUserInfo';
 import { codeIs200, replyMessage } from '../signIn/replyChecks';
 import { NICKNAME_MAX_LENGTH, nicknameProblem } from './nicknameRule';
 
@@ -45,8 +45,7 @@ export function ChangeNicknamePage(): React.JSX.Element {
           showToast(replyMessage(reply));
           return;
         }
-        const state = getStateStore()?.getState() as { userInfo?: UserRecord } | undefined;
-        SET_USER_INFO({ ...(state?.userInfo ?? {}), nickName: text });
+        SET_USER_INFO({ ...currentUserInfo(), nickName: text });
         EventBus.emit(EventName.UPDATE_NICK_NAME, { name: text });
         if (mounted.current) Actions.pop();
       });
@@ -71,6 +70,11 @@ export function ChangeNicknamePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Theme.background_color },
-  note: { fontSize: Theme.tag_fontSize, color: Theme.tag_color, marginTop: pxToDp(40), marginBottom: pxToDp(30) },
+  note: {
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+    marginTop: pxToDp(40),
+    marginBottom: pxToDp(30),
+  },
   field: { borderRadius: pxToDp(8) },
 });

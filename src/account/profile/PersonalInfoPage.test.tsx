@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { EventBus } from '../../core/events/EventBus';
@@ -12,7 +13,9 @@ import { PersonalInfoPage } from './PersonalInfoPage';
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -48,7 +51,9 @@ test('UPDATE_NICK_NAME shows the new nickname', () => {
 function pickAvatar(paths: string[]): void {
   fireEvent.press(screen.getByTestId('profile-row-avatar'));
   const [request] = mocked(NativeApi.openNativePhotoSelector).mock.calls[0];
-  expect(request).toEqual(expect.objectContaining({ mode: 0, config: expect.objectContaining({ number: 1, cropping: true }) }));
+  expect(request).toEqual(
+    expect.objectContaining({ mode: 0, config: expect.objectContaining({ number: 1, cropping: true }) }),
+  );
   act(() => callbackOf(mocked(NativeApi.openNativePhotoSelector))({ paths }));
 }
 
@@ -60,7 +65,10 @@ test('a cancelled picker changes nothing', () => {
 });
 
 test('a new avatar is uploaded, saved, shown and announced', () => {
-  const { store, modal } = renderWithStore(<PersonalInfoPage />, uncertifiedUser({ avatar: 'http://img/old.png' }));
+  const { store, modal } = renderWithStore(
+    <PersonalInfoPage />,
+    uncertifiedUser({ avatar: 'http://img/old.png' }),
+  );
   const heard = jest.fn();
   const sub = EventBus.addListener(EventName.UPDATE_USER_AVATAR, heard);
   pickAvatar(['/tmp/a.png']);
@@ -70,7 +78,10 @@ test('a new avatar is uploaded, saved, shown and announced', () => {
   ]);
   reply(mocked(Http.uploadAvator), { code: 200, data: { path: 'http://img/new.png' } });
   expect(Http.changeUserInfo).toHaveBeenCalledWith({ avatar: 'http://img/new.png' }, expect.any(Function));
-  expect(Http.changeClassCardAvatar).toHaveBeenCalledWith({ guid: 'g-un', photoUrl: 'http://img/new.png' }, expect.any(Function));
+  expect(Http.changeClassCardAvatar).toHaveBeenCalledWith(
+    { guid: 'g-un', photoUrl: 'http://img/new.png' },
+    expect.any(Function),
+  );
   reply(mocked(Http.changeUserInfo), { code: 200 });
   expect(store.getState().userInfo.avatar).toBe('http://img/new.png');
   expect(heard).toHaveBeenCalledTimes(1);
@@ -80,9 +91,17 @@ test('a new avatar is uploaded, saved, shown and announced', () => {
 
 test.each([
   ['upload fails', { result: false, message: '上传失败' }, null, '上传失败'],
-  ['saving fails', { code: 200, data: { path: 'http://img/new.png' } }, { code: 500 }, '网络异常，请稍后再试'],
+  [
+    'saving fails',
+    { code: 200, data: { path: 'http://img/new.png' } },
+    { code: 500 },
+    '网络异常，请稍后再试',
+  ],
 ])('%s: the old avatar stays', (_name, upload, save, message) => {
-  const { store, modal } = renderWithStore(<PersonalInfoPage />, uncertifiedUser({ avatar: 'http://img/old.png' }));
+  const { store, modal } = renderWithStore(
+    <PersonalInfoPage />,
+    uncertifiedUser({ avatar: 'http://img/old.png' }),
+  );
   pickAvatar(['/tmp/a.png']);
   reply(mocked(Http.uploadAvator), upload);
   if (save) reply(mocked(Http.changeUserInfo), save);

@@ -5,10 +5,9 @@ import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { JUDGE_IDENTIFY, NO_DOUBLE_PRESS, SET_USER_INFO } from '../../core/session/sessionAliases';
-import { getStateStore } from '../../core/store/StateStore';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply, UserRecord } from '../../core/types';
+import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { CellGroup } from '../../shell/widgets/CellGroup';
@@ -16,17 +15,11 @@ import { getNameInfo } from '../mine/displayName';
 import { schoolName } from '../mine/mineRows';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
-import { useUserInfo } from '../common/useUserInfo';
+import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
 import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
 import { AVATAR_PICKER, avatarFilePart } from './avatarUpload';
 
 const NOT_SET = '未设置';
-
-/** The record in the store now (screens patch the shared record and save it). */
-function currentUser(fallback: UserRecord): UserRecord {
-  const state = getStateStore()?.getState() as { userInfo?: UserRecord } | undefined;
-  return state?.userInfo ?? fallback;
-}
 
 /** The profile: avatar, nickname (uncertified users only) and school. */
 export function PersonalInfoPage(): React.JSX.Element {
@@ -52,11 +45,11 @@ export function PersonalInfoPage(): React.JSX.Element {
         showToast(replyMessage(reply));
         return;
       }
-      SET_USER_INFO({ ...currentUser(user), avatar: address });
+      SET_USER_INFO({ ...currentUserInfo(), avatar: address });
       if (mounted.current) setAvatarImg(address);
       EventBus.emit(EventName.UPDATE_USER_AVATAR);
     });
-    Http.changeClassCardAvatar({ guid: currentUser(user).guid ?? '', photoUrl: address }, () => hideToast());
+    Http.changeClassCardAvatar({ guid: currentUserInfo().guid ?? '', photoUrl: address }, () => hideToast());
   };
 
   const changeAvatar = (): void => {
@@ -78,7 +71,14 @@ export function PersonalInfoPage(): React.JSX.Element {
   };
 
   const avatarView = avatarImg ? (
-    <CachedImageView testID="profile-avatar" source={{ uri: avatarImg }} width={pxToDp(80)} height={pxToDp(80)} circular default />
+    <CachedImageView
+      testID="profile-avatar"
+      source={{ uri: avatarImg }}
+      width={pxToDp(80)}
+      height={pxToDp(80)}
+      circular
+      default
+    />
   ) : (
     <View testID="profile-avatar" style={styles.avatarPlaceholder} />
   );
@@ -90,7 +90,13 @@ export function PersonalInfoPage(): React.JSX.Element {
         noFull
         outerViewStyle={styles.card}
         data={[
-          { title: '头像', right: avatarView, arrow: true, onClick: () => NO_DOUBLE_PRESS.onPress(changeAvatar), testID: 'profile-row-avatar' },
+          {
+            title: '头像',
+            right: avatarView,
+            arrow: true,
+            onClick: () => NO_DOUBLE_PRESS.onPress(changeAvatar),
+            testID: 'profile-row-avatar',
+          },
           {
             title: '昵称',
             content: nickName || NOT_SET,
@@ -98,7 +104,7 @@ export function PersonalInfoPage(): React.JSX.Element {
             testID: 'profile-row-nickname',
             onClick: () =>
               NO_DOUBLE_PRESS.onPress(() => {
-                if (!JUDGE_IDENTIFY(currentUser(user))) Actions.push('changeNickname');
+                if (!JUDGE_IDENTIFY(currentUserInfo())) Actions.push('changeNickname');
               }),
           },
           {
@@ -109,7 +115,7 @@ export function PersonalInfoPage(): React.JSX.Element {
             testID: 'profile-row-school',
             onClick: () =>
               NO_DOUBLE_PRESS.onPress(() => {
-                if (!JUDGE_IDENTIFY(currentUser(user))) Actions.push('identitySelect');
+                if (!JUDGE_IDENTIFY(currentUserInfo())) Actions.push('identitySelect');
               }),
           },
         ]}
@@ -121,5 +127,10 @@ export function PersonalInfoPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color, alignItems: 'center' },
   card: { marginTop: pxToDp(40) },
-  avatarPlaceholder: { width: pxToDp(80), height: pxToDp(80), borderRadius: pxToDp(40), backgroundColor: '#EEEEEE' },
+  avatarPlaceholder: {
+    width: pxToDp(80),
+    height: pxToDp(80),
+    borderRadius: pxToDp(40),
+    backgroundColor: '#EEEEEE',
+  },
 });

@@ -31,7 +31,8 @@ export function AccountSafePage(): React.JSX.Element {
             title: '账号注销',
             arrow: true,
             line: false,
-            onClick: () => NO_DOUBLE_PRESS.onPress(() => Actions.push('setCancleUser', { phoneNum: user.account })),
+            onClick: () =>
+              NO_DOUBLE_PRESS.onPress(() => Actions.push('setCancleUser', { phoneNum: user.account })),
           },
         ]}
       />

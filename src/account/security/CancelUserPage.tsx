@@ -12,7 +12,13 @@ import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
 
-const CLEARED = ['-校园卡认证相关信息', '-个人相关信息', '-缴费、课程表、活动报名等应用数据', '-账号积分等资产', '-各类通知和设置'];
+const CLEARED = [
+  '-校园卡认证相关信息',
+  '-个人相关信息',
+  '-缴费、课程表、活动报名等应用数据',
+  '-账号积分等资产',
+  '-各类通知和设置',
+];
 
 /** Cancels the account on the account platform with one tap, then signs out. */
 export function CancelUserPage({ phoneNum }: { phoneNum?: string }): React.JSX.Element {
@@ -56,7 +62,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: pxToDp(50) },
   heading: { marginTop: pxToDp(60), fontSize: pxToDp(44), fontWeight: 'bold', color: Theme.title_color },
   line: { marginTop: pxToDp(30), fontSize: Theme.content_fontSize, color: Theme.content_color },
-  subheading: { marginTop: pxToDp(50), marginBottom: pxToDp(16), fontSize: Theme.content_fontSize, color: Theme.title_color },
+  subheading: {
+    marginTop: pxToDp(50),
+    marginBottom: pxToDp(16),
+    fontSize: Theme.content_fontSize,
+    color: Theme.title_color,
+  },
   item: { fontSize: pxToDp(28), color: Theme.tag_color, lineHeight: pxToDp(48) },
-  footer: { position: 'absolute', left: pxToDp(50), right: pxToDp(50), bottom: pxToDp(80), alignItems: 'center' },
+  footer: {
+    position: 'absolute',
+    left: pxToDp(50),
+    right: pxToDp(50),
+    bottom: pxToDp(80),
+    alignItems: 'center',
+  },
 });

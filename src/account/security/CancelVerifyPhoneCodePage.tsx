@@ -17,7 +17,11 @@ export interface CancelVerifyPhoneCodeProps {
 }
 
 /** Confirms the cancellation with the SMS code through the gateway. */
-export function CancelVerifyPhoneCodePage({ phoneNum, action, trcNo }: CancelVerifyPhoneCodeProps): React.JSX.Element {
+export function CancelVerifyPhoneCodePage({
+  phoneNum,
+  action,
+  trcNo,
+}: CancelVerifyPhoneCodeProps): React.JSX.Element {
   const countdown = useResendCountdown(true);
   const flight = useSingleFlight();
 
@@ -39,7 +43,13 @@ export function CancelVerifyPhoneCodePage({ phoneNum, action, trcNo }: CancelVer
         if (data.status === '1') {
           alert.show('温馨提示', '注销失败', { text: '确认' }, { text: '取消' }, true);
         } else {
-          alert.show('温馨提示', '注销成功，请重新登录', { text: '确定', onClick: () => LOGIN_OUT() }, null, false);
+          alert.show(
+            '温馨提示',
+            '注销成功，请重新登录',
+            { text: '确定', onClick: () => LOGIN_OUT() },
+            null,
+            false,
+          );
         }
       });
     });

@@ -4,7 +4,11 @@ import { smsTypeFor } from './smsType';
 
 test.each([
   ['empty record', {}, 'identitySelect'],
-  ['uncertified at a card school', uncertifiedUser({ currentUserAuthInfo: { role: '', ecardSchool: 1, bindEcard: false } }), 'identitySelect'],
+  [
+    'uncertified at a card school',
+    uncertifiedUser({ currentUserAuthInfo: { role: '', ecardSchool: 1, bindEcard: false } }),
+    'identitySelect',
+  ],
   ['student, role number', certifiedUser(1), 'identityAuthResultOfStudent'],
   ['student, role text', certifiedUser('1'), 'identityAuthResultOfStudent'],
   ['teacher', certifiedUser(2), 'identitySelectRow'],

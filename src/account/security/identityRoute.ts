@@ -1,7 +1,8 @@
 import type { UserRecord } from '../../core/types';
 import { identityAuth, needsEcardBinding } from '../common/identity';
 
-export type IdentityTarget = 'identitySelect' | 'identityAuthResultOfStudent' | 'identitySelectRow' | 'schoolCardAuth' | null;
+export type IdentityTarget =
+  'identitySelect' | 'identityAuthResultOfStudent' | 'identitySelectRow' | 'schoolCardAuth' | null;
 
 /** Where "身份认证" of the account security screen leads; first match wins. */
 export function identityRoute(user: UserRecord | null | undefined): IdentityTarget {

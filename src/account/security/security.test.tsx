@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
@@ -12,7 +13,9 @@ import { CancelVerifyPhoneCodePage } from './CancelVerifyPhoneCodePage';
 
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -111,7 +114,10 @@ describe('cancellation by SMS code', () => {
   ])('the reply %p shows %p', (answer, text, success) => {
     const { modal } = renderWithStore(<CancelVerifyPhoneCodePage trcNo="T1" phoneNum="13812345678" />);
     enterCode('123456');
-    expect(Http.setCancleUser).toHaveBeenCalledWith({ smsCode: '123456', oriTrcNo: 'T1' }, expect.any(Function));
+    expect(Http.setCancleUser).toHaveBeenCalledWith(
+      { smsCode: '123456', oriTrcNo: 'T1' },
+      expect.any(Function),
+    );
     reply(mocked(Http.setCancleUser), answer);
     const [title, content, confirm, cancel, autoHide] = modal.alert.show.mock.calls[0];
     expect([title, content]).toEqual(['温馨提示', text]);

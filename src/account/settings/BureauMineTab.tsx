@@ -21,7 +21,11 @@ export function BureauMineTab(): React.JSX.Element {
         line
         outerViewStyle={styles.card}
         data={[
-          { title: '修改登录密码', arrow: true, onClick: tap(() => Actions.push('modifyPwdIndex', { phoneNum: user.mobile })) },
+          {
+            title: '修改登录密码',
+            arrow: true,
+            onClick: tap(() => Actions.push('modifyPwdIndex', { phoneNum: user.mobile })),
+          },
           {
             title: cardTitle,
             arrow: true,

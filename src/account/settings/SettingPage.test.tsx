@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EventBus } from '../../core/events/EventBus';
@@ -14,7 +15,9 @@ import { SettingPage } from './SettingPage';
 
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -25,7 +28,13 @@ test('the rows in order; the card row follows the identity and leads to unbindin
   for (const title of ['修改个人资料', '账号与安全', '校园卡解绑', '意见反馈', '清除缓存', '关于']) {
     fireEvent.press(screen.getByText(title));
   }
-  expect(mocked(Actions.push).mock.calls.map(c => c[0])).toEqual(['personalInfo', 'accountSafe', 'unbindCard', 'feedBack', 'about']);
+  expect(mocked(Actions.push).mock.calls.map(c => c[0])).toEqual([
+    'personalInfo',
+    'accountSafe',
+    'unbindCard',
+    'feedBack',
+    'about',
+  ]);
   expect(screen.queryByText('邀请码注册')).toBeNull();
 });
 
@@ -44,7 +53,11 @@ test.each([
 
 test('the invite row shows for a new user and goes for good once a code was accepted', () => {
   renderWithStore(<SettingPage />, uncertifiedUser());
-  expect(mocked(promotionServerHttp).mock.calls[0].slice(0, 3)).toEqual(['/generalize/user/push/isNew', {}, 'POST']);
+  expect(mocked(promotionServerHttp).mock.calls[0].slice(0, 3)).toEqual([
+    '/generalize/user/push/isNew',
+    {},
+    'POST',
+  ]);
   reply(mocked(promotionServerHttp), { code: 200 });
   expect(screen.getByText('邀请码注册')).toBeTruthy();
   act(() => EventBus.emit(EventName.UPDATE_INVITE_CODE_ITEM));
@@ -104,7 +117,11 @@ describe('the bureau mine tab', () => {
     fireEvent.press(screen.getByText('修改登录密码'));
     fireEvent.press(screen.getByText('校园卡解绑'));
     fireEvent.press(screen.getByText('意见反馈'));
-    expect(mocked(Actions.push).mock.calls).toEqual([['modifyPwdIndex', { phoneNum: bound.mobile }], ['unbindCard'], ['feedBack']]);
+    expect(mocked(Actions.push).mock.calls).toEqual([
+      ['modifyPwdIndex', { phoneNum: bound.mobile }],
+      ['unbindCard'],
+      ['feedBack'],
+    ]);
     expect(promotionServerHttp).not.toHaveBeenCalled();
   });
 

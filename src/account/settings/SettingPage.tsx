@@ -64,7 +64,11 @@ export function SettingPage(): React.JSX.Element {
     { title: cardTitle, hide: cardTitle === '', onClick: tap(openCard), testID: 'setting-card-row' },
     { title: '意见反馈', onClick: tap(() => Actions.push('feedBack')) },
     { title: '清除缓存', onClick: tap(clearCache) },
-    { title: '邀请码注册', hide: !isShowInviteCodeItem, onClick: tap(() => Actions.push('inviteCodeRegister')) },
+    {
+      title: '邀请码注册',
+      hide: !isShowInviteCodeItem,
+      onClick: tap(() => Actions.push('inviteCodeRegister')),
+    },
     { title: '关于', badge: hasUpdate, onClick: tap(() => Actions.push('about')) },
   ];
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
@@ -13,7 +14,9 @@ import { UnbindCardPage } from './UnbindCardPage';
 jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
 jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
 jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
-jest.mock('../../core/session/sessionAliases', () => require('../common/screenTestKit').sessionAliasesModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../common/screenTestKit').sessionAliasesModule(),
+);
 jest.mock('../../core/session/sessionFunctions', () => ({ getAppToken: jest.fn() }));
 jest.mock('../../core/session/userRecord', () => ({ getGatWayUserInfo: jest.fn() }));
 
@@ -85,7 +88,11 @@ test('success: the message at once, the rebuild, then the page closes; one reque
   fireEvent.press(screen.getByTestId('unbind-submit'));
   fireEvent.press(screen.getByTestId('unbind-submit'));
   expect(Http.getUnbindEcard).toHaveBeenCalledTimes(1);
-  expect(mocked(Http.getUnbindEcard).mock.calls[0][0]).toEqual({ code: '1234', customerCode: 'S001', role: 2 });
+  expect(mocked(Http.getUnbindEcard).mock.calls[0][0]).toEqual({
+    code: '1234',
+    customerCode: 'S001',
+    role: 2,
+  });
   reply(mocked(Http.getUnbindEcard), { code: 200, message: '解绑成功' });
   expect(modal.toast.show).toHaveBeenCalledWith('解绑成功');
   expect(getGatWayUserInfo).toHaveBeenCalledTimes(1);

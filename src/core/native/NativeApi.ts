@@ -156,7 +156,8 @@ export function createNativeApi(bridge: () => HostBridge = getHostBridge): Nativ
     openNativePhotoBrower: (data, callback) => send('openPhotoBrower', data, optional(callback)),
     openNativePlayVideo: data => send('playVideo', data),
     checkUpdate: callback => send('CheckUpdate', '', optional(callback)),
-    openRealNameAuth: (data, callback) => send('openRealNameAuth', data, optional(callback)),
+    // The real-name pages go on whatever the face check answers, so any answer arrives.
+    openRealNameAuth: (data, callback) => send('openRealNameAuth', data, needed(callback)),
     sendAuthRequest: (type, callback) => send('sendAuthRequest', { type }, optional(callback)),
     quitApp: () => send('quitApp', ''),
   };

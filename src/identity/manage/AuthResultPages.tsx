@@ -5,7 +5,12 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { InfoRows, PageHeading, SectionHeading } from './resultPageParts';
-import { resultChildCards, resultInfoRows, resultSectionHeading, type ResultPageKind } from './resultPageRows';
+import {
+  resultChildCards,
+  resultInfoRows,
+  resultSectionHeading,
+  type ResultPageKind,
+} from './resultPageRows';
 import { useUserRecord } from './useUserRecord';
 
 /** The teacher and student result pages: the heading and the four information rows. */
@@ -51,7 +56,12 @@ export function ParentAuthResultPage(): React.JSX.Element {
       <SectionHeading text={resultSectionHeading('parent', record)} />
       {cards.map(card => (
         <View key={card.key} testID="result-child-card" style={styles.card}>
-          <CachedImageView source={Images.mine.icon_children_boy} width={pxToDp(80)} height={pxToDp(80)} circular />
+          <CachedImageView
+            source={Images.mine.icon_children_boy}
+            width={pxToDp(80)}
+            height={pxToDp(80)}
+            circular
+          />
           <View style={styles.cardLines}>
             <Text numberOfLines={1} style={styles.childName}>
               {card.realName}
@@ -76,7 +86,12 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(40),
     backgroundColor: '#EEEEEE',
   },
-  accountName: { flex: 1, marginLeft: pxToDp(24), fontSize: Theme.content_fontSize, color: Theme.title_color },
+  accountName: {
+    flex: 1,
+    marginLeft: pxToDp(24),
+    fontSize: Theme.content_fontSize,
+    color: Theme.title_color,
+  },
   certified: { fontSize: Theme.tag_fontSize, color: Theme.tag_color },
   card: {
     flexDirection: 'row',

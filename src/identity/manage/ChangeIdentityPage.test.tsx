@@ -12,7 +12,11 @@ const auth = {
   ],
   relativeInfo: [{ customerCode: 'S1', outid: 'c1', realName: '王小明', relation: 'X' }],
 };
-const teacher: UserRecord = { guid: 'g1', userAuthInfo: auth, currentUserAuthInfo: { customerCode: 'S1', outid: 't1', role: 2 } };
+const teacher: UserRecord = {
+  guid: 'g1',
+  userAuthInfo: auth,
+  currentUserAuthInfo: { customerCode: 'S1', outid: 't1', role: 2 },
+};
 
 const selectedRows = (): number[] =>
   [0, 1, 2].filter(i => screen.getByTestId(`identity-row-${i}`).props.accessibilityState?.selected === true);

@@ -40,7 +40,11 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
               style={[styles.row, entry.selectFlag ? styles.selected : styles.unselected]}
             >
               <CachedImageView
-                source={isRole(entry.role, ROLE_TEACHER) ? Images.mine.icon_children_teacher : Images.mine.icon_children_parent}
+                source={
+                  isRole(entry.role, ROLE_TEACHER)
+                    ? Images.mine.icon_children_teacher
+                    : Images.mine.icon_children_parent
+                }
                 width={pxToDp(80)}
                 height={pxToDp(80)}
               />
@@ -54,7 +58,11 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
               </View>
               <CachedImageView
                 testID={entry.selectFlag ? 'identity-selected' : 'identity-unselected'}
-                source={entry.selectFlag ? Images.mine.icon_changeIdentity_select : Images.mine.icon_changeIdentity_unselect}
+                source={
+                  entry.selectFlag
+                    ? Images.mine.icon_changeIdentity_select
+                    : Images.mine.icon_changeIdentity_unselect
+                }
                 width={pxToDp(40)}
                 height={pxToDp(40)}
               />
@@ -70,7 +78,12 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color },
   content: { paddingHorizontal: pxToDp(30), paddingBottom: pxToDp(40) },
-  label: { marginTop: pxToDp(30), marginBottom: pxToDp(20), fontSize: Theme.tag_fontSize, color: Theme.tag_color },
+  label: {
+    marginTop: pxToDp(30),
+    marginBottom: pxToDp(20),
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

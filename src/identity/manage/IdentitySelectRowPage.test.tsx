@@ -18,8 +18,15 @@ test('a principal sees "我是园长", which opens the teacher result page', () 
 });
 
 test('a user with no identity sees three rows; "我是学生" opens the student form', () => {
-  const { fake } = renderWithRecord(IdentitySelectRowPage, { userAuthInfo: {}, currentUserAuthInfo: { role: '' } });
-  expect(screen.getAllByText(/^我是/).map(node => node.props.children)).toEqual(['我是家长', '我是学生', '我是教师']);
+  const { fake } = renderWithRecord(IdentitySelectRowPage, {
+    userAuthInfo: {},
+    currentUserAuthInfo: { role: '' },
+  });
+  expect(screen.getAllByText(/^我是/).map(node => node.props.children)).toEqual([
+    '我是家长',
+    '我是学生',
+    '我是教师',
+  ]);
   fireEvent.press(screen.getByTestId('role-row-我是学生'));
   expect(fake.log).toEqual(['push:identityAuthOfStudent']);
 });

@@ -27,7 +27,12 @@ export function IdentitySelectRowPage({ deps = manageDeps }: IdentitySelectRowPa
           onPress={() => deps.navigation.push(identityRowTarget(text, deps.currentRecord()))}
           style={styles.row}
         >
-          <CachedImageView source={Images.mine[identityRowImage(text)]} width={pxToDp(80)} height={pxToDp(80)} circular />
+          <CachedImageView
+            source={Images.mine[identityRowImage(text)]}
+            width={pxToDp(80)}
+            height={pxToDp(80)}
+            circular
+          />
           <Text style={styles.text}>{text}</Text>
           <View style={styles.hairline} />
         </Pressable>

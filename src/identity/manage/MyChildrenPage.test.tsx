@@ -38,7 +38,11 @@ test('a tap on the photo does nothing; a tap on the card switches and the tag mo
   expect(fake.sent).toHaveLength(0);
   fireEvent.press(screen.getByTestId('child-card-1'));
   fake.last('getSwitchUserRole').reply({ code: 200 });
-  act(() => fake.last('getGatewayUserInfo').reply(rebuiltWith({ customerCode: 'S2', outid: 'c2', role: 3 }, children)));
+  act(() =>
+    fake
+      .last('getGatewayUserInfo')
+      .reply(rebuiltWith({ customerCode: 'S2', outid: 'c2', role: 3 }, children)),
+  );
   expect(screen.getByTestId('child-card-1').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('child-card-0').props.accessibilityState.selected).toBe(false);
 });

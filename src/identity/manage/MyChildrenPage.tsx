@@ -90,7 +90,12 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Theme.theme_color, backgroundColor: '#EDF9FF' },
   unselected: { borderColor: '#FFFFFF', backgroundColor: '#F7F7F7' },
-  name: { marginLeft: pxToDp(24), maxWidth: pxToDp(300), fontSize: Theme.content_fontSize, color: Theme.title_color },
+  name: {
+    marginLeft: pxToDp(24),
+    maxWidth: pxToDp(300),
+    fontSize: Theme.content_fontSize,
+    color: Theme.title_color,
+  },
   tag: { marginLeft: pxToDp(12) },
   spacer: { flex: 1 },
   unbind: {

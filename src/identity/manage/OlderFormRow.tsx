@@ -7,7 +7,13 @@ import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { InputField, type InputFieldProps } from '../../shell/widgets/InputField';
 
-export function OlderFormRow({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
+export function OlderFormRow({
+  title,
+  children,
+}: {
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
@@ -51,7 +60,11 @@ function RealNameForm({ deps, variant }: { deps: ManageDeps; variant: RealNameVa
   const enabled = canSubmit(cardID);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView testID={`real-name-${variant}`} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={`real-name-${variant}`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {variant === 'single' ? <PageHeading text="实名认证" style={styles.heading} /> : <StepHeader />}
           <Text style={styles.note}>请在工作日，7:30至19:30期间进行实名认证</Text>
@@ -59,7 +72,12 @@ function RealNameForm({ deps, variant }: { deps: ManageDeps; variant: RealNameVa
             {recordName ? (
               <LockedName name={recordName} onPress={() => showNameLockAlert(deps)} />
             ) : (
-              <OlderFormInput testID="card-name-input" placeholder="请输入姓名" value={cardName} onChangeText={setCardName} />
+              <OlderFormInput
+                testID="card-name-input"
+                placeholder="请输入姓名"
+                value={cardName}
+                onChangeText={setCardName}
+              />
             )}
           </OlderFormRow>
           <OlderFormRow title="身份证号">
@@ -100,9 +118,19 @@ const styles = StyleSheet.create({
   heading: { marginTop: pxToDp(60) },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxToDp(60) },
   step: { alignItems: 'center' },
-  stepTitle: { marginBottom: pxToDp(16), fontSize: Theme.title_fontSize, fontWeight: 'bold', color: Theme.title_color },
+  stepTitle: {
+    marginBottom: pxToDp(16),
+    fontSize: Theme.title_fontSize,
+    fontWeight: 'bold',
+    color: Theme.title_color,
+  },
   stepTitleNext: { color: '#CCCCCC' },
-  note: { marginTop: pxToDp(40), marginBottom: pxToDp(20), fontSize: Theme.tag_fontSize, color: Theme.tag_color },
+  note: {
+    marginTop: pxToDp(40),
+    marginBottom: pxToDp(20),
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+  },
   button: { alignSelf: 'center', marginTop: pxToDp(125), backgroundColor: Theme.theme_color },
   buttonDisabled: { backgroundColor: Theme.button_disabled_color },
 });

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
@@ -42,13 +50,21 @@ export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): Re
   };
 
   const confirm = (): void => {
-    submitStudentAuth(deps, { name: recordName || name, usersn, cardPassWord, schoolId: school?.id }, { setLoading });
+    submitStudentAuth(
+      deps,
+      { name: recordName || name, usersn, cardPassWord, schoolId: school?.id },
+      { setLoading },
+    );
   };
 
   const enabled = canSubmit(cardPassWord);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView testID="student-auth" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="student-auth"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <PageHeading text="校园认证" style={styles.heading} />
           <OlderFormRow title="学校">
@@ -63,11 +79,21 @@ export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): Re
             {recordName ? (
               <LockedName name={recordName} onPress={() => showNameLockAlert(deps)} />
             ) : (
-              <OlderFormInput testID="name-input" placeholder="请输入姓名" value={name} onChangeText={setName} />
+              <OlderFormInput
+                testID="name-input"
+                placeholder="请输入姓名"
+                value={name}
+                onChangeText={setName}
+              />
             )}
           </OlderFormRow>
           <OlderFormRow title="学工号">
-            <OlderFormInput testID="usersn-input" placeholder="请输入学工号或卡号" value={usersn} onChangeText={setUsersn} />
+            <OlderFormInput
+              testID="usersn-input"
+              placeholder="请输入学工号或卡号"
+              value={usersn}
+              onChangeText={setUsersn}
+            />
           </OlderFormRow>
           <OlderFormRow title="校园卡密码">
             <OlderFormInput

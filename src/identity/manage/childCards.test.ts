@@ -27,7 +27,10 @@ test.each([
 });
 
 test('unbinding sends the school and the child number', () => {
-  expect(unbindRequest(parent.userAuthInfo!.relativeInfo![1])).toEqual({ customerCode: 'S2', serialNo: 'c2' });
+  expect(unbindRequest(parent.userAuthInfo!.relativeInfo![1])).toEqual({
+    customerCode: 'S2',
+    serialNo: 'c2',
+  });
 });
 
 test.each([

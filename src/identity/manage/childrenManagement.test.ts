@@ -27,7 +27,10 @@ function setup() {
   return { fake, manage, onRebuilt };
 }
 
-const noIdentityLeft = { code: 200, data: { role: '', ksUserInfo: { guid: 'g2', userAuthInfo: { roleInfo: [] } } } };
+const noIdentityLeft = {
+  code: 200,
+  data: { role: '', ksUserInfo: { guid: 'g2', userAuthInfo: { roleInfo: [] } } },
+};
 
 test('a card switches without the debounce, then the record is rebuilt and the poll restarted', () => {
   const { fake, manage, onRebuilt } = setup();
@@ -36,7 +39,12 @@ test('a card switches without the debounce, then the record is rebuilt and the p
   fake.last('getSwitchUserRole').reply({ code: 200 });
   fake.last('getGatewayUserInfo').reply({
     code: 200,
-    data: { customerCode: 'S2', outid: 'c2', role: 3, ksUserInfo: { guid: 'g2', userAuthInfo: parent.userAuthInfo } },
+    data: {
+      customerCode: 'S2',
+      outid: 'c2',
+      role: 3,
+      ksUserInfo: { guid: 'g2', userAuthInfo: parent.userAuthInfo },
+    },
   });
   expect(fake.log).toEqual([
     'loading',
@@ -59,7 +67,11 @@ describe('unbinding', () => {
     manage.onUnbindPress(children[0], onRebuilt);
     expect(fake.alerts).toHaveLength(1);
     const alert = fake.alerts[0];
-    expect(alert).toMatchObject({ content: UNBIND_WARNING, confirmBtn: { text: '取消' }, cancelBtn: { text: '解绑' } });
+    expect(alert).toMatchObject({
+      content: UNBIND_WARNING,
+      confirmBtn: { text: '取消' },
+      cancelBtn: { text: '解绑' },
+    });
     expect(alert.confirmBtn.onClick).toBeUndefined();
     expect(alert.title).toBeUndefined();
     expect(fake.sent).toHaveLength(0);

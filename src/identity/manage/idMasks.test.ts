@@ -18,7 +18,15 @@ describe('changeIDNumberShow', () => {
   });
 
   test('never shows a number whole', () => {
-    for (const value of ['1', '12', '123', '1234567', '123456789012', '1234567890123', '11010519491231002X']) {
+    for (const value of [
+      '1',
+      '12',
+      '123',
+      '1234567',
+      '123456789012',
+      '1234567890123',
+      '11010519491231002X',
+    ]) {
       expect(changeIDNumberShow(value)).not.toBe(value);
     }
   });

@@ -1,7 +1,12 @@
 import type { RoleEntry, UserRecord } from '../../core/types';
 import { identityRowImage, identityRowTarget, identityRowTexts } from './identityRows';
 
-const entry = (role: number | string): RoleEntry => ({ role, customerCode: 'S', customerName: 'N', outid: 'o' });
+const entry = (role: number | string): RoleEntry => ({
+  role,
+  customerCode: 'S',
+  customerName: 'N',
+  outid: 'o',
+});
 
 function user(roles: RoleEntry[] | undefined, position?: string, role: unknown = 2): UserRecord {
   return { userAuthInfo: { roleInfo: roles }, currentUserAuthInfo: { position, role: role as number } };

@@ -23,7 +23,9 @@ export function identityRowTexts(record: UserRecord): string[] {
 }
 
 /** Picture name (group `mine`) of a row. */
-export function identityRowImage(text: string): 'icon_children_boy' | 'icon_children_teacher' | 'icon_children_parent' {
+export function identityRowImage(
+  text: string,
+): 'icon_children_boy' | 'icon_children_teacher' | 'icon_children_parent' {
   if (text === ROW_STUDENT) return 'icon_children_boy';
   if (text === ROW_TEACHER) return 'icon_children_teacher';
   return 'icon_children_parent';

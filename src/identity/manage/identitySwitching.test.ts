@@ -17,7 +17,15 @@ const teacher: UserRecord = {
   currentUserAuthInfo: { customerCode: 'S1', outid: 't1', role: 2 },
 };
 
-const asChild = { code: 200, data: { customerCode: 'S2', outid: 'c2', role: 3, ksUserInfo: { guid: 'g1', userAuthInfo: teacher.userAuthInfo } } };
+const asChild = {
+  code: 200,
+  data: {
+    customerCode: 'S2',
+    outid: 'c2',
+    role: 3,
+    ksUserInfo: { guid: 'g1', userAuthInfo: teacher.userAuthInfo },
+  },
+};
 
 function setup() {
   const fake = createFakeManage(teacher);
@@ -87,10 +95,14 @@ test('counts of an earlier switch that arrive late are dropped; a failed count r
   const early = fake.last('getAppNoticeListData');
   switching.onRowPress(getRoleInfo(teacher)![0], () => undefined);
   fake.last('getSwitchUserRole').reply({ code: 200 });
-  fake.last('getGatewayUserInfo').reply({ code: 200, data: { customerCode: 'S1', outid: 't1', role: 2, ksUserInfo: { guid: 'g1' } } });
+  fake
+    .last('getGatewayUserInfo')
+    .reply({ code: 200, data: { customerCode: 'S1', outid: 't1', role: 2, ksUserInfo: { guid: 'g1' } } });
   early.reply({ result: true, data: { sumNumber: 7 } as never });
   fake.last('getAppNoticeListData').reply({ result: false, message: 'x' });
-  expect(fake.log.filter(l => l.startsWith('setMessageCount') || l === 'emit:UPDATE_MESSAGE_COUNT')).toEqual([]);
+  expect(fake.log.filter(l => l.startsWith('setMessageCount') || l === 'emit:UPDATE_MESSAGE_COUNT')).toEqual(
+    [],
+  );
 });
 
 test('replies that arrive after the session ended are dropped', () => {

@@ -53,7 +53,11 @@ export interface ManageDeps {
   emit(name: string, payload?: unknown): void;
   /** Null before the modal host mounts. */
   modal(): ManageModal | null;
-  navigation: { push(key: string, props?: Record<string, unknown>): void; pop(): void; popTo(key: string): void };
+  navigation: {
+    push(key: string, props?: Record<string, unknown>): void;
+    pop(): void;
+    popTo(key: string): void;
+  };
   openRealNameAuth(data: Record<string, unknown>, callback: (answer: unknown) => void): void;
   dismissKeyboard(): void;
 }

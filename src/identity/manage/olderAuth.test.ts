@@ -37,8 +37,20 @@ describe('campus authentication', () => {
     const data = { user: { name: '李同学', customName: '实验中学', cerno: '11010519491231002X', token: '' } };
     fake.last('setStudentAuth').reply({ code: 200, data });
     expect(loading).toEqual([true, false]);
-    expect(fake.record.current).toEqual({ ...stored, name: '李同学', customName: '实验中学', cerno: '11010519491231002X', isBindEcard: true });
-    expect(fake.log.slice(-5)).toEqual(['hide', 'setUserInfo', 'toast:认证成功', 'emit:AUTH_SUCCESS_REFRESH_PAGE', 'pop']);
+    expect(fake.record.current).toEqual({
+      ...stored,
+      name: '李同学',
+      customName: '实验中学',
+      cerno: '11010519491231002X',
+      isBindEcard: true,
+    });
+    expect(fake.log.slice(-5)).toEqual([
+      'hide',
+      'setUserInfo',
+      'toast:认证成功',
+      'emit:AUTH_SUCCESS_REFRESH_PAGE',
+      'pop',
+    ]);
   });
 
   test.each([
@@ -47,7 +59,12 @@ describe('campus authentication', () => {
   ])('status %s shows its alert and changes no record', (status, text) => {
     const { fake } = student();
     fake.last('setStudentAuth').reply({ data: { status, user: { name: 'x' } } });
-    expect(fake.alerts[0]).toMatchObject({ title: '温馨提示', content: text, confirmBtn: { text: '确认' }, cancelBtn: { text: '取消' } });
+    expect(fake.alerts[0]).toMatchObject({
+      title: '温馨提示',
+      content: text,
+      confirmBtn: { text: '确认' },
+      cancelBtn: { text: '取消' },
+    });
     expect(fake.saved).toHaveLength(0);
   });
 
@@ -66,6 +83,14 @@ describe('campus authentication', () => {
     expect(fake.log.slice(-1)).toEqual(['setUserInfo']);
   });
 
+  test('a reply after sign-out changes no record', () => {
+    const { fake, loading } = student();
+    fake.epoch.value = 2;
+    fake.last('setStudentAuth').reply({ code: 200, data: { user: { name: 'x' } } });
+    expect(loading).toEqual([true, false]);
+    expect(fake.saved).toHaveLength(0);
+  });
+
   test('a failed fallback shows its message', () => {
     const { fake } = student();
     fake.last('setStudentAuth').reply({ data: {} });
@@ -77,7 +102,11 @@ describe('campus authentication', () => {
 test('the name-lock alert leads to the cancellation screen', () => {
   const fake = createFakeManage(stored);
   showNameLockAlert(fake.deps);
-  expect(fake.alerts[0]).toMatchObject({ title: '温馨提示', content: NAME_LOCK_TEXT, cancelBtn: { text: '取消' } });
+  expect(fake.alerts[0]).toMatchObject({
+    title: '温馨提示',
+    content: NAME_LOCK_TEXT,
+    cancelBtn: { text: '取消' },
+  });
   fake.alerts[0].confirmBtn.onClick!();
   expect(fake.log.slice(-2)).toEqual(['alert:hide', 'push:setCancleUser:{"phoneNum":"13800000003"}']);
 });
@@ -95,24 +124,31 @@ describe('real-name authentication', () => {
 
   test.each([
     ['single', {}, ['pop']],
-    ['step', { cardName: '', cardID: '' }, ['popTo:tabPage_home', 'popTo:tabPage_mine', 'popTo:tabPage_classCircle']],
-  ] as const)('%s: the record carries name and number into the face check, then the state is asked', (variant, sent, end) => {
-    const fake = createFakeManage(stored);
-    submitRealName(fake.deps, '李同学', '11010519491231002x', variant);
-    expect(fake.saved[0]).toEqual({ ...stored, cardName: '李同学', cardID: '11010519491231002x' });
-    expect(fake.faceChecks[0].data).toEqual(sent);
-    expect(fake.requests('setRealnameAuthState')).toHaveLength(0);
-    fake.faceChecks[0].answer('');
-    fake.last('setRealnameAuthState').reply({ data: { user: { name: '李同学' } } });
-    expect(fake.record.current).toEqual({
-      ...stored,
-      cardName: '李同学',
-      cardID: '11010519491231002x',
-      name: '李同学',
-      isRealnameAuth: true,
-    });
-    expect(fake.log.slice(-end.length)).toEqual(end);
-  });
+    [
+      'step',
+      { cardName: '', cardID: '' },
+      ['popTo:tabPage_home', 'popTo:tabPage_mine', 'popTo:tabPage_classCircle'],
+    ],
+  ] as const)(
+    '%s: the record carries name and number into the face check, then the state is asked',
+    (variant, sent, end) => {
+      const fake = createFakeManage(stored);
+      submitRealName(fake.deps, '李同学', '11010519491231002x', variant);
+      expect(fake.saved[0]).toEqual({ ...stored, cardName: '李同学', cardID: '11010519491231002x' });
+      expect(fake.faceChecks[0].data).toEqual(sent);
+      expect(fake.requests('setRealnameAuthState')).toHaveLength(0);
+      fake.faceChecks[0].answer('');
+      fake.last('setRealnameAuthState').reply({ data: { user: { name: '李同学' } } });
+      expect(fake.record.current).toEqual({
+        ...stored,
+        cardName: '李同学',
+        cardID: '11010519491231002x',
+        name: '李同学',
+        isRealnameAuth: true,
+      });
+      expect(fake.log.slice(-end.length)).toEqual(end);
+    },
+  );
 
   test.each([
     ['status "1"', { data: { status: '1', user: { name: 'x' } } }],

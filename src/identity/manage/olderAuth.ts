@@ -40,7 +40,9 @@ function saveOlderUser(deps: ManageDeps, user: unknown, flag: 'isBindEcard' | 'i
 
 /** Asks "WD_SY001" for the older user data; `onUser` runs after it was saved. */
 function loadMyInfo(deps: ManageDeps, flag: 'isBindEcard' | 'isRealnameAuth', onUser?: () => void): void {
+  const epoch = deps.epoch();
   deps.http.getMyInfo({}, reply => {
+    if (epoch !== deps.epoch()) return;
     const user = myInfoUser(reply);
     if (!user) {
       deps.modal()?.toast.show(messageOf(reply));
@@ -64,8 +66,11 @@ export function submitStudentAuth(deps: ManageDeps, form: StudentAuthForm, ui: S
     return;
   }
   ui.setLoading(true);
+  const epoch = deps.epoch();
   deps.http.setStudentAuth(studentAuthRequest(form), (reply: ApiReply) => {
     ui.setLoading(false);
+    // A reply after the user signed out changes no record.
+    if (epoch !== deps.epoch()) return;
     const modal = deps.modal();
     modal?.toast.hide();
     const outcome = olderAuthOutcome(reply, ['1', '2']);
@@ -106,7 +111,12 @@ function endRealName(deps: ManageDeps, variant: RealNameVariant): void {
 }
 
 /** "人脸认证" / "下一步" of the real-name pages. */
-export function submitRealName(deps: ManageDeps, cardName: string, cardID: string, variant: RealNameVariant): void {
+export function submitRealName(
+  deps: ManageDeps,
+  cardName: string,
+  cardID: string,
+  variant: RealNameVariant,
+): void {
   deps.dismissKeyboard();
   const problem = realNameCheck(cardName, cardID, deps.checkIdNumberValid);
   if (problem) {
@@ -116,8 +126,11 @@ export function submitRealName(deps: ManageDeps, cardName: string, cardID: strin
   // The face check reads the name and the number from the record handed to the host.
   deps.setUserInfo({ ...deps.currentRecord(), cardName, cardID });
   const faceCheck = variant === 'single' ? {} : { cardName: '', cardID: '' };
+  const epoch = deps.epoch();
   deps.openRealNameAuth(faceCheck, () => {
+    if (epoch !== deps.epoch()) return;
     deps.http.setRealnameAuthState({}, reply => {
+      if (epoch !== deps.epoch()) return;
       const outcome = olderAuthOutcome(reply, ['1']);
       if (outcome.kind === 'noData' || outcome.kind === 'status') return;
       if (outcome.kind === 'user') {

@@ -23,7 +23,14 @@ describe('mergeOlderUser', () => {
   test('lays the older data over the record, keeps session and identities, sets the flag', () => {
     const merged = mergeOlderUser(
       record,
-      { guid: 'other', token: '', name: '李同学', customName: '实验中学', cerno: '110105', userAuthInfo: null },
+      {
+        guid: 'other',
+        token: '',
+        name: '李同学',
+        customName: '实验中学',
+        cerno: '110105',
+        userAuthInfo: null,
+      },
       'isBindEcard',
     );
     expect(merged).toEqual({

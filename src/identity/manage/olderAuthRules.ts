@@ -41,7 +41,8 @@ export function studentAuthCheck(form: StudentAuthForm): string | null {
 /** The body of `setStudentAuth`, in field order; without a chosen school there is no `customerid`. */
 export function studentAuthRequest(form: StudentAuthForm): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  if (form.schoolId !== undefined && form.schoolId !== null && form.schoolId !== '') body.customerid = form.schoolId;
+  if (form.schoolId !== undefined && form.schoolId !== null && form.schoolId !== '')
+    body.customerid = form.schoolId;
   body.usersn = form.usersn;
   body.cardPwd = form.cardPassWord;
   body.name = form.name;
@@ -65,13 +66,18 @@ function dataOf(reply: ApiReply | null | undefined): Record<string, unknown> | n
 }
 
 /** How the page goes on after a reply of "STUDENT_AUTH" or "SET_REALNAME_AUTH". */
-export function olderAuthOutcome(reply: ApiReply | null | undefined, statuses: readonly string[]): OlderAuthOutcome {
+export function olderAuthOutcome(
+  reply: ApiReply | null | undefined,
+  statuses: readonly string[],
+): OlderAuthOutcome {
   const data = dataOf(reply);
   if (!data) return { kind: 'noData' };
   const status = data.status;
-  if (typeof status === 'string' && statuses.includes(status)) return { kind: 'status', status: status as '1' | '2' };
+  if (typeof status === 'string' && statuses.includes(status))
+    return { kind: 'status', status: status as '1' | '2' };
   const user = data.user;
-  if (typeof user === 'object' && user !== null) return { kind: 'user', user: user as Record<string, unknown> };
+  if (typeof user === 'object' && user !== null)
+    return { kind: 'user', user: user as Record<string, unknown> };
   return { kind: 'fallback' };
 }
 

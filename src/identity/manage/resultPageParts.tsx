@@ -6,7 +6,13 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import type { InfoRow } from './resultPageRows';
 
-export function PageHeading({ text, style }: { text: string; style?: StyleProp<TextStyle> }): React.JSX.Element {
+export function PageHeading({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}): React.JSX.Element {
   return <Text style={[styles.heading, style]}>{text}</Text>;
 }
 
@@ -36,6 +42,11 @@ export function InfoRows({ rows, testID }: { rows: InfoRow[]; testID?: string })
 
 const styles = StyleSheet.create({
   heading: { fontSize: pxToDp(44), fontWeight: 'bold', color: Theme.title_color },
-  section: { marginTop: pxToDp(40), marginBottom: pxToDp(20), fontSize: Theme.tag_fontSize, color: Theme.tag_color },
+  section: {
+    marginTop: pxToDp(40),
+    marginBottom: pxToDp(20),
+    fontSize: Theme.tag_fontSize,
+    color: Theme.tag_color,
+  },
   value: { maxWidth: pxToDp(450), textAlign: 'right', fontSize: Theme.content_fontSize, color: '#999999' },
 });

@@ -22,12 +22,9 @@ test('the information rows mask the ID number', () => {
 });
 
 test('empty values read "未设置"', () => {
-  expect(resultInfoRows({ userAuthInfo: { identityNo: '' }, currentUserAuthInfo: {} }).map(r => r.value)).toEqual([
-    '未设置',
-    '未设置',
-    '未设置',
-    '未设置',
-  ]);
+  expect(
+    resultInfoRows({ userAuthInfo: { identityNo: '' }, currentUserAuthInfo: {} }).map(r => r.value),
+  ).toEqual(['未设置', '未设置', '未设置', '未设置']);
 });
 
 test.each([

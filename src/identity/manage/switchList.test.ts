@@ -60,7 +60,9 @@ describe('getRoleInfo', () => {
   test('numbers and texts of the same digits match', () => {
     const list = getRoleInfo(
       record({
-        userAuthInfo: { roleInfo: [{ role: 2, customerCode: 4001 as never, customerName: 'A', outid: 7 as never }] },
+        userAuthInfo: {
+          roleInfo: [{ role: 2, customerCode: 4001 as never, customerName: 'A', outid: 7 as never }],
+        },
         currentUserAuthInfo: { customerCode: '4001', outid: '7' },
       }),
     )!;
@@ -71,7 +73,9 @@ describe('getRoleInfo', () => {
     expect(getRoleInfo(record({ userAuthInfo: {} }))).toBeNull();
     expect(getRoleInfo(record({}))).toBeNull();
     const list = getRoleInfo(
-      record({ userAuthInfo: { roleInfo: [{ role: 2, customerCode: 'S1', customerName: 'A', outid: 't' }] } }),
+      record({
+        userAuthInfo: { roleInfo: [{ role: 2, customerCode: 'S1', customerName: 'A', outid: 't' }] },
+      }),
     )!;
     expect(list.map(e => e.kind)).toEqual(['teacher']);
   });

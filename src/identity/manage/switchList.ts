@@ -85,7 +85,11 @@ function orZero(value: unknown): unknown {
 }
 
 /** The body of `getSwitchUserRole` for a tapped row of the switch list. */
-export function switchRequestFor(entry: SwitchEntry): { customerCode: unknown; role: unknown; serialNo: unknown } {
+export function switchRequestFor(entry: SwitchEntry): {
+  customerCode: unknown;
+  role: unknown;
+  serialNo: unknown;
+} {
   return {
     customerCode: orZero(entry.customerCode),
     role: orZero(entry.role),

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, sandboxGet, sandboxReset, type AppPage, type OpenAppOptions } from './harness';
+
+/**
+ * The mine tab and its account pages in the web build against the sandbox: the nickname, the rows
+ * of a teacher with a campus card, logout, campus-card unbinding and the account cancellation.
+ */
+
+const UNCERTIFIED = '13700000001';
+const TEACHER_WITH_CARD = '13700000002';
+/** The app-wide tap debounce, and a little more. */
+const DEBOUNCE_MS = 1100;
+
+beforeEach(async () => {
+  await sandboxReset();
+});
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read().catch(() => null);
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+const textIs = (page: Page, id: string, text: string) =>
+  until(
+    async () => ((await byTestId(page, id).first().textContent()) === text ? true : null),
+    `${id} to read ${text}`,
+  );
+
+/** Types the picture captcha that the sandbox issued for this device and confirms it. */
+async function solveCaptcha(page: Page): Promise<void> {
+  await byText(page, '图形验证码').waitFor();
+  const deviceId = await page.evaluate(
+    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
+  );
+  const captcha = await until(
+    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
+    'the captcha',
+  );
+  await page.getByPlaceholder('请输入右侧字符').fill(captcha);
+  await byText(page, '确定').click();
+}
+
+const smsCode = (mobile: string) =>
+  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
+
+/** Signs in by SMS code through the login screen and opens the mine tab. */
+async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const app = await openApp(options);
+  const { page } = app;
+  await byText(page, '隐私政策与用户协议').waitFor();
+  await byText(page, '同意').click();
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byText(page, '发送验证码').click();
+  await solveCaptcha(page);
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
+  await byTestId(page, 'agree-box').click();
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'login-button').click();
+  await byText(page, '我的').last().click();
+  await byTestId(page, 'mine-tab').waitFor();
+  return app;
+}
+
+/** A debounced tap on the text `text` (the last one when several show). */
+async function tap(page: Page, text: string): Promise<void> {
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byText(page, text).last().click();
+}
+
+async function back(page: Page): Promise<void> {
+  await byTestId(page, 'nav-back').last().click();
+}
+
+async function onLoginScreen(page: Page): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').waitFor();
+  assert.equal(await byTestId(page, 'mine-tab').count(), 0);
+}
+
+test('an uncertified user: the fallback name, points, rows; the nickname rule and a saved nickname', async () => {
+  const app = await signInToMine(UNCERTIFIED);
+  const { page } = app;
+  await textIs(page, 'mine-name', '未设置昵称');
+  await textIs(page, 'mine-school', '请选择学校');
+  await textIs(page, 'mine-score', '120');
+  await byText(page, '积分商城').waitFor();
+  await byText(page, '设置').waitFor();
+  assert.equal(await byText(page, '校园卡').count(), 0);
+  assert.equal(await byText(page, '身份切换').count(), 0);
+
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'mine-header').click();
+  await byTestId(page, 'personal-info').waitFor();
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'profile-row-nickname').click();
+  const input = page.getByPlaceholder('点击输入新昵称');
+  await input.fill('张三 1');
+  await tap(page, '提交');
+  await byText(page, '昵称只支持中文、英文和数字').waitFor();
+  await input.fill('张三abc1');
+  await tap(page, '提交');
+  await until(
+    async () => ((await page.getByPlaceholder('点击输入新昵称').count()) === 0 ? true : null),
+    'the nickname page to close',
+  );
+  await byTestId(page, 'profile-row-nickname').getByText('张三abc1', { exact: true }).waitFor();
+  await back(page);
+  await textIs(page, 'mine-name', '张三abc1');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a teacher with a bound card and two identities sees the card and the switch; settings offers unbinding', async () => {
+  const app = await signInToMine(TEACHER_WITH_CARD);
+  const { page } = app;
+  await textIs(page, 'mine-name', '赵静');
+  await textIs(page, 'mine-school', '星海实验学校');
+  await byText(page, '校园卡').waitFor();
+  await byText(page, '身份切换').waitFor();
+  await tap(page, '设置');
+  await byText(page, '校园卡解绑').waitFor();
+  assert.equal(await byText(page, '绑定校园卡').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('"退出登录" leads to the login screen, and a reload stays there', async () => {
+  const app = await signInToMine(TEACHER_WITH_CARD);
+  const { page } = app;
+  await tap(page, '设置');
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'logout').click();
+  await onLoginScreen(page);
+  await page.reload();
+  await page.waitForFunction(() => window.__vornacleHost?.ready === true);
+  await onLoginScreen(page);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the teacher unbinds the campus card: captcha, countdown, code, the server message; settings then offer binding', async () => {
+  const app = await signInToMine(TEACHER_WITH_CARD, { beforeLoad: page => page.clock.install() });
+  const { page } = app;
+  await tap(page, '设置');
+  await tap(page, '校园卡解绑');
+  await byTestId(page, 'unbind-card').waitFor();
+  const send = byTestId(page, 'unbind-send');
+  await textIs(page, 'unbind-send', '发送验证码');
+  await send.click();
+  await solveCaptcha(page);
+  await textIs(page, 'unbind-send', '50秒后重发验证码');
+  await send.click();
+  assert.equal(await byText(page, '图形验证码').count(), 0);
+  await page.clock.runFor(10_000);
+  await textIs(page, 'unbind-send', '40秒后重发验证码');
+  await page.clock.runFor(40_500);
+  await textIs(page, 'unbind-send', '重发验证码');
+
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(TEACHER_WITH_CARD));
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'unbind-submit').click();
+  await byText(page, '校园卡解绑成功').waitFor();
+  await until(
+    async () => ((await byTestId(page, 'unbind-card').count()) === 0 ? true : null),
+    'the unbinding page to close',
+  );
+  await byTestId(page, 'setting-page').getByText('绑定校园卡', { exact: true }).waitFor();
+  assert.equal(await byText(page, '校园卡解绑').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('account cancellation shows the masked number and "注销" signs the user out', async () => {
+  const app = await signInToMine(UNCERTIFIED);
+  const { page } = app;
+  await tap(page, '设置');
+  await tap(page, '账号与安全');
+  await tap(page, '账号注销');
+  await byText(page, '将137****0001所绑定的账号注销').waitFor();
+  await byTestId(page, 'cancel-user-submit').click();
+  await onLoginScreen(page);
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,0 +1,22 @@
+import { test } from 'node:test';
+import { openApp } from './harness';
+test('shots', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('privacy-layer').waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await app.raiseNotice('scheme', 'qmv://open?type=rn&page=userProtocol');
+  await page.getByText('完整条款').waitFor();
+  await page.screenshot({ path: '/tmp/h6-protocol.png' });
+  await page.getByText('完整条款').click();
+  await page.waitForTimeout(300);
+  console.log(JSON.stringify(await app.hostCalls('openWebView')));
+  await page.getByTestId('protocol-back').click();
+  await page.waitForTimeout(500);
+  await app.raiseNotice('scheme', 'qmv://open?type=rn&page=RelatePhone');
+  await page.getByTestId('relate-phone-page').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/h6-relate.png' });
+  console.log('errors', app.pageErrors.map(String));
+});
