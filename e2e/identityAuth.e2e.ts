@@ -24,7 +24,11 @@ beforeEach(async () => {
 const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function until<T>(read: () => Promise<T | null | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
+async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read().catch(() => null);
@@ -35,9 +39,13 @@ async function until<T>(read: () => Promise<T | null | undefined>, what: string,
 }
 
 const textIs = (page: Page, id: string, text: string) =>
-  until(async () => ((await byTestId(page, id).first().textContent()) === text ? true : null), `${id} to read ${text}`);
+  until(
+    async () => ((await byTestId(page, id).first().textContent()) === text ? true : null),
+    `${id} to read ${text}`,
+  );
 
-const smsCode = (mobile: string) => until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
+const smsCode = (mobile: string) =>
+  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
 
 /** Signs in by SMS code through the login screen and opens the mine tab. */
 async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
@@ -49,8 +57,13 @@ async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promi
   await page.waitForTimeout(DEBOUNCE_MS);
   await byText(page, '发送验证码').click();
   await byText(page, '图形验证码').waitFor();
-  const deviceId = await page.evaluate(() => (window.__vornacleHost as unknown as { deviceId: string }).deviceId);
-  const captcha = await until(async () => (await sandboxGet('captcha', { key: deviceId })).text as string, 'the captcha');
+  const deviceId = await page.evaluate(
+    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
+  );
+  const captcha = await until(
+    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
+    'the captcha',
+  );
   await page.getByPlaceholder('请输入右侧字符').fill(captcha);
   await byText(page, '确定').click();
   await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
@@ -60,6 +73,21 @@ async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promi
   await byText(page, '我的').last().click();
   await byTestId(page, 'mine-tab').waitFor();
   return app;
+}
+
+/**
+ * Starts the app again (automatic sign-in with the stored refresh token) and opens the mine tab, which
+ * is then created with the rebuilt record. A mine tab that stayed mounted keeps the name it showed
+ * until a name event arrives; only its school line follows the record at once.
+ */
+async function reopenMine(app: AppPage): Promise<void> {
+  const { page } = app;
+  await page.reload();
+  await page.waitForFunction(
+    () => window.__vornacleHost?.ready === true && !!document.getElementById('root')?.firstChild,
+  );
+  await byText(page, '我的').last().click();
+  await byTestId(page, 'mine-tab').waitFor();
 }
 
 /** From the mine tab of an uncertified user to the identity select screen. */
@@ -103,7 +131,10 @@ test('an uncertified user binds a student identity from the points mall and sees
   await byText(page, '未查询到与「 不存在的学校 」相关的学校').waitFor();
   await searchSchool(page, '明德');
   await byTestId(page, 'school-picker').getByText('明德小学', { exact: true }).waitFor();
-  assert.equal(await byTestId(page, 'school-picker').getByText('北京市第一实验小学', { exact: true }).count(), 0);
+  assert.equal(
+    await byTestId(page, 'school-picker').getByText('北京市第一实验小学', { exact: true }).count(),
+    0,
+  );
   await pickSchool(page, '明德小学');
 
   await page.getByPlaceholder('请输入姓名').fill('陈思远');
@@ -116,8 +147,9 @@ test('an uncertified user binds a student identity from the points mall and sees
     'the points toast',
   );
   await byTestId(page, 'mine-tab').waitFor();
-  await textIs(page, 'mine-name', '陈思远');
   await textIs(page, 'mine-school', '明德小学');
+  await reopenMine(app);
+  await textIs(page, 'mine-name', '陈思远');
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -141,8 +173,13 @@ test('an identity held by another account leads through the merge to signing in 
 
   await byText(page, '验证手机号').waitFor();
   await page.getByText('验证码已发送至137****5678 | ').waitFor();
+  // The merge data (number, ID number) never reaches the address bar.
+  assert.ok(!/S2022060101|110109200909150276|13712345678/.test(decodeURIComponent(page.url())), page.url());
   const link = byTestId(page, 'merge-resend');
-  await until(async () => ((await link.textContent()) === '50秒后重发验证码' ? true : null), 'the countdown at 50');
+  await until(
+    async () => ((await link.textContent()) === '50秒后重发验证码' ? true : null),
+    'the countdown at 50',
+  );
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.clock.runFor(1000);
   assert.equal(await link.textContent(), '49秒后重发验证码');
@@ -189,7 +226,7 @@ test('a new parent binds a child as 姥爷: the request says MGF and the mine ta
   await byTestId(page, 'auth-next').click();
 
   await byTestId(page, 'mine-tab').waitFor();
-  await textIs(page, 'mine-name', '黄一鸣姥爷');
+  await textIs(page, 'mine-school', '北京市第一实验小学');
   assert.equal(sent.length, 1);
   assert.deepEqual((sent[0] as { rnAuthPatternCode: string; data: Record<string, unknown> }).data, {
     childName: '黄一鸣',
@@ -201,5 +238,7 @@ test('a new parent binds a child as 姥爷: the request says MGF and the mine ta
     outid: 'S2019100412',
     password: '110102201206110147',
   });
+  await reopenMine(app);
+  await textIs(page, 'mine-name', '黄一鸣姥爷');
   assert.deepEqual(app.pageErrors, []);
 });

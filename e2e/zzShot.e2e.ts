@@ -7,6 +7,9 @@ test('shots', async () => {
   await page.getByText('同意', { exact: true }).click();
   await page.waitForTimeout(400);
   await app.raiseNotice('scheme', 'qmv://open?type=rn&page=userProtocol');
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/h6-protocol.png' });
+  console.log('errors0', app.pageErrors.map(e => String(e.stack)));
   await page.getByText('完整条款').waitFor();
   await page.screenshot({ path: '/tmp/h6-protocol.png' });
   await page.getByText('完整条款').click();

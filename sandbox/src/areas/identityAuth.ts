@@ -55,7 +55,12 @@ function recordsOf(school: SandboxSchool): IdentityRecords {
 }
 
 /** A student by number and ID number, or by card number and card password; the name must match. */
-function findStudent(school: SandboxSchool, name: string, outid: string, password: string): StudentRecord | undefined {
+function findStudent(
+  school: SandboxSchool,
+  name: string,
+  outid: string,
+  password: string,
+): StudentRecord | undefined {
   return (recordsOf(school).students ?? []).find(
     s =>
       s.name === name &&
@@ -64,7 +69,12 @@ function findStudent(school: SandboxSchool, name: string, outid: string, passwor
   );
 }
 
-function findTeacher(school: SandboxSchool, name: string, outid: string, password: string): TeacherRecord | undefined {
+function findTeacher(
+  school: SandboxSchool,
+  name: string,
+  outid: string,
+  password: string,
+): TeacherRecord | undefined {
   return (recordsOf(school).teachers ?? []).find(
     t =>
       t.name === name &&
@@ -87,7 +97,10 @@ function holdsRole(user: SandboxUser, role: number, customerCode: string, outid:
 
 function holdsChild(user: SandboxUser, customerCode: string, outid: string, relation?: string): boolean {
   return user.userAuthInfo.relativeInfo.some(
-    c => c.customerCode === customerCode && c.outid === outid && (relation === undefined || c.relation === relation),
+    c =>
+      c.customerCode === customerCode &&
+      c.outid === outid &&
+      (relation === undefined || c.relation === relation),
   );
 }
 
@@ -101,7 +114,13 @@ function classOf(deptId: string | undefined): { classId: string; deptCode: strin
 }
 
 /** The student or teacher identity becomes the user's, and the identity in use. */
-function bindPerson(user: SandboxUser, school: SandboxSchool, rec: StudentRecord, role: number, byCard: boolean): void {
+function bindPerson(
+  user: SandboxUser,
+  school: SandboxSchool,
+  rec: StudentRecord,
+  role: number,
+  byCard: boolean,
+): void {
   const info = user.userAuthInfo;
   const position = role === 2 ? text((rec as TeacherRecord).position) : '';
   if (!holdsRole(user, role, school.customerCode, rec.outid)) {
@@ -141,7 +160,13 @@ function bindPerson(user: SandboxUser, school: SandboxSchool, rec: StudentRecord
 }
 
 /** The child is linked to the user under `relation`, and becomes the identity in use. */
-function bindChild(user: SandboxUser, school: SandboxSchool, child: StudentRecord, relation: string, name: string): void {
+function bindChild(
+  user: SandboxUser,
+  school: SandboxSchool,
+  child: StudentRecord,
+  relation: string,
+  name: string,
+): void {
   const info = user.userAuthInfo;
   const dept = deptOf(school, child.deptId);
   if (!holdsChild(user, school.customerCode, child.outid)) {
@@ -187,10 +212,15 @@ function bindChild(user: SandboxUser, school: SandboxSchool, child: StudentRecor
 /** Takes an identity away from an account (the merge); its identity in use empties when it was that one. */
 function release(user: SandboxUser, role: number, customerCode: string, outid: string): void {
   const info = user.userAuthInfo;
-  const keep = info.roleInfo.map(r => !(Number(r.role) === role && r.customerCode === customerCode && r.outid === outid));
+  const keep = info.roleInfo.map(
+    r => !(Number(r.role) === role && r.customerCode === customerCode && r.outid === outid),
+  );
   info.roleInfo = info.roleInfo.filter((_r, i) => keep[i]);
   info.deptInfo = info.deptInfo.filter((_d, i) => keep[i] ?? true);
-  if (role === 3) info.relativeInfo = info.relativeInfo.filter(c => !(c.customerCode === customerCode && c.outid === outid));
+  if (role === 3)
+    info.relativeInfo = info.relativeInfo.filter(
+      c => !(c.customerCode === customerCode && c.outid === outid),
+    );
   const current = user.currentUserAuthInfo;
   if (Number(current.role) === role && current.customerCode === customerCode && current.outid === outid) {
     user.currentUserAuthInfo = {
@@ -210,7 +240,14 @@ function release(user: SandboxUser, role: number, customerCode: string, outid: s
 }
 
 function ownedElsewhere(owner: SandboxUser): SandboxReply {
-  return { body: { result: false, code: 409, message: OWNED_ELSEWHERE, data: { guid: owner.guid, mobileNo: owner.mobile } } };
+  return {
+    body: {
+      result: false,
+      code: 409,
+      message: OWNED_ELSEWHERE,
+      data: { guid: owner.guid, mobileNo: owner.mobile },
+    },
+  };
 }
 
 function importEcard(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply {
@@ -222,10 +259,13 @@ function importEcard(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply
   const password = text(data.password);
   if (role !== 1 && role !== 2) return fail('参数错误', 400);
   if (!name || !outid || !password) return fail(NO_MATCH, 400);
-  const rec = role === 1 ? findStudent(school, name, outid, password) : findTeacher(school, name, outid, password);
+  const rec =
+    role === 1 ? findStudent(school, name, outid, password) : findTeacher(school, name, outid, password);
   if (!rec) return fail(NO_MATCH, 400);
   if (holdsRole(user, role, school.customerCode, rec.outid)) return fail('该身份已认证，无需重复认证', 400);
-  const owner = db.users().find(u => u.guid !== user.guid && holdsRole(u, role, school.customerCode, rec.outid));
+  const owner = db
+    .users()
+    .find(u => u.guid !== user.guid && holdsRole(u, role, school.customerCode, rec.outid));
   if (owner) return ownedElsewhere(owner);
   bindPerson(user, school, rec, role, rec.cardNo === outid);
   return ok(null, { message: '认证成功' });
@@ -266,7 +306,9 @@ function ecard(db: SandboxDb, user: SandboxUser, body: Body, data: Body): Sandbo
           s => s.name === name && (s.cardNo === outid || s.outid === outid) && s.cardPassword === password,
         );
   if (!rec) return fail(NO_MATCH, 400);
-  const owner = db.users().find(u => u.guid !== user.guid && holdsRole(u, role, school.customerCode, rec.outid));
+  const owner = db
+    .users()
+    .find(u => u.guid !== user.guid && holdsRole(u, role, school.customerCode, rec.outid));
   if (owner) return ownedElsewhere(owner);
   if (rec.outid !== current.outid) return fail('校园卡与当前身份不符', 400);
   const entry = user.userAuthInfo.roleInfo.find(
@@ -304,7 +346,13 @@ interface AreaState {
 }
 
 /** Registers an entry unless an earlier area serves it already (the school lists, logout, points). */
-function routeUnlessServed(router: SandboxRouter, area: Parameters<SandboxRouter['route']>[0], method: 'GET' | 'POST', path: string, handler: Handler): void {
+function routeUnlessServed(
+  router: SandboxRouter,
+  area: Parameters<SandboxRouter['route']>[0],
+  method: 'GET' | 'POST',
+  path: string,
+  handler: Handler,
+): void {
   try {
     router.route(area, method, path, handler);
   } catch (error) {
@@ -332,7 +380,12 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
   routeUnlessServed(router, 'portal', 'POST', '/api/customer/listByName', req => {
     if (!appOrUser(req)) return refuse(NOT_SIGNED_IN);
     const wanted = text(record(req.body).customerName).trim();
-    return ok(db.schools().filter(s => s.name.includes(wanted)).map(listEntry));
+    return ok(
+      db
+        .schools()
+        .filter(s => s.name.includes(wanted))
+        .map(listEntry),
+    );
   });
 
   router.route('portal', 'POST', '/api/selectSchool', req => {
@@ -390,7 +443,9 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     if (!db.user(guid)) return { body: { code: 404, resCode: 0, message: '用户不存在' } };
     const points = state().points;
     points.set(guid, (points.get(guid) ?? 0) + BIND_POINTS);
-    return { body: { code: 200, resCode: 168, message: '成功', data: { addScore: BIND_POINTS, overLimit: false } } };
+    return {
+      body: { code: 200, resCode: 168, message: '成功', data: { addScore: BIND_POINTS, overLimit: false } },
+    };
   });
 
   routeUnlessServed(router, 'account', 'GET', '/open/remove_access_token/*', req => {

@@ -132,11 +132,12 @@ export function createHttp(deps: CatalogueDeps) {
     getSearchNameCustomerList: portal('/api/customer/listByName', applicationSet),
     selectCurrentSchool: portal('/api/selectSchool'),
     getUserProtocol(param: UserProtocolParams, callback?: ReplyCallback) {
-      t.httpGET(
-        `/api/getClientProtocol?appCode=${addressValue(param?.appCode)}&pType=${addressValue(param?.pType)}`,
-        tokens.appToken(),
-        callback,
-      );
+      // A missing value is left out of the query rather than sent empty.
+      const query = (['appCode', 'pType'] as const)
+        .filter(name => param?.[name] !== undefined && param?.[name] !== null)
+        .map(name => `${name}=${addressValue(param[name])}`)
+        .join('&');
+      t.httpGET(`/api/getClientProtocol${query ? `?${query}` : ''}`, tokens.appToken(), callback);
     },
     feedback: portal('/api/suggestion/feedback', userCharsetSet),
     getPhoneBookList: portal('/api/getAddressBook'),

@@ -44,7 +44,13 @@ export interface RowInputProps {
 }
 
 /** A text input of a form row; password rows hide what is typed and take no autocomplete. */
-export function RowInput({ texts, value, onChangeText, testID, alignLeft }: RowInputProps): React.JSX.Element {
+export function RowInput({
+  texts,
+  value,
+  onChangeText,
+  testID,
+  alignLeft,
+}: RowInputProps): React.JSX.Element {
   const secure = texts.secure === true;
   return (
     <InputField
@@ -107,7 +113,10 @@ export function NextButton({ enabled, onPress }: NextButtonProps): React.JSX.Ele
       title="下一步"
       disabled={!enabled}
       onClick={onPress}
-      style={[styles.button, { backgroundColor: enabled ? Theme.theme_color : Theme.button_disabled_bg_color }]}
+      style={[
+        styles.button,
+        { backgroundColor: enabled ? Theme.theme_color : Theme.button_disabled_bg_color },
+      ]}
     />
   );
 }

@@ -4,7 +4,8 @@ import { IdentitySelectPage } from './IdentitySelectPage';
 import { renderWithAuth } from './renderWithAuth';
 import { testAuthDeps } from './testAuthDeps';
 
-const withRoles = (authRole?: string) => testAuthDeps({ guid: 'g', currentUserAuthInfo: { role: '', authRole } });
+const withRoles = (authRole?: string) =>
+  testAuthDeps({ guid: 'g', currentUserAuthInfo: { role: '', authRole } });
 
 describe('identity select', () => {
   test.each([

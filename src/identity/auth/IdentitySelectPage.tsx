@@ -46,7 +46,10 @@ export function IdentitySelectPage(): React.JSX.Element {
               onPress={() => setCurrentSelectedRole(code)}
               style={[styles.tile, index > 0 && styles.gap, selected ? styles.tileOn : styles.tileOff]}
             >
-              <Image source={mineImages[selected ? tile.selectedImage : tile.normalImage]} style={styles.picture} />
+              <Image
+                source={mineImages[selected ? tile.selectedImage : tile.normalImage]}
+                style={styles.picture}
+              />
               <Text style={[styles.tileText, selected ? styles.textOn : styles.textOff]}>{tile.text}</Text>
             </Pressable>
           );

@@ -20,7 +20,13 @@ export function MergePrompt({ text, onCancel, onConfirm }: MergePromptProps): Re
           style={[styles.button, styles.cancel]}
           onClick={onCancel}
         />
-        <LoadingButton testID="merge-prompt-confirm" title="确认" fontSize={34} style={styles.button} onClick={onConfirm} />
+        <LoadingButton
+          testID="merge-prompt-confirm"
+          title="确认"
+          fontSize={34}
+          style={styles.button}
+          onClick={onConfirm}
+        />
       </View>
     </View>
   );
@@ -35,8 +41,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(40),
   },
   title: { marginTop: pxToDp(50), fontSize: pxToDp(36), fontWeight: 'bold', color: Theme.title_color },
-  text: { marginTop: pxToDp(40), fontSize: pxToDp(30), lineHeight: pxToDp(44), color: Theme.content_color, textAlign: 'center' },
-  buttons: { position: 'absolute', bottom: pxToDp(60), flexDirection: 'row', justifyContent: 'space-around', width: SCREEN_WIDTH },
+  text: {
+    marginTop: pxToDp(40),
+    fontSize: pxToDp(30),
+    lineHeight: pxToDp(44),
+    color: Theme.content_color,
+    textAlign: 'center',
+  },
+  buttons: {
+    position: 'absolute',
+    bottom: pxToDp(60),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    width: SCREEN_WIDTH,
+  },
   button: { width: pxToDp(240), height: pxToDp(80), marginTop: 0, borderRadius: pxToDp(40) },
   cancel: { backgroundColor: '#FFFFFF', borderWidth: pxToDp(2), borderColor: Theme.theme_color },
 });

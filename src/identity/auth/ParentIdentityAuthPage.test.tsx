@@ -14,7 +14,10 @@ const user = (current: NonNullable<UserRecord['currentUserAuthInfo']>): UserReco
 function fill(online: boolean) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入真实姓名'), '李小花');
   fireEvent.changeText(screen.getByPlaceholderText(online ? '请输入孩子校园卡号' : '请输入学号'), 'S02');
-  fireEvent.changeText(screen.getByPlaceholderText(online ? '默认身份证号后6位，X用0代替' : '请输入孩子身份证号'), '654321');
+  fireEvent.changeText(
+    screen.getByPlaceholderText(online ? '默认身份证号后6位，X用0代替' : '请输入孩子身份证号'),
+    '654321',
+  );
 }
 
 describe('parent form', () => {
@@ -34,7 +37,16 @@ describe('parent form', () => {
     fireEvent.press(screen.getByTestId('auth-next'));
     expect(deps.last('getGatewayRnauth').params).toEqual({
       rnAuthPatternCode: 'RELATION-REGISTER',
-      data: { childName: '李小花', relation: 'MGF', name: '', customerCode: 'CUR', role: 3, type: 1, outid: 'S02', password: '654321' },
+      data: {
+        childName: '李小花',
+        relation: 'MGF',
+        name: '',
+        customerCode: 'CUR',
+        role: 3,
+        type: 1,
+        outid: 'S02',
+        password: '654321',
+      },
     });
   });
 
@@ -47,12 +59,16 @@ describe('parent form', () => {
     fireEvent.press(screen.getByTestId('auth-relation-row'));
     act(() => (deps.nav[0][2] as { relation: (w: string) => void }).relation('其他'));
     fireEvent.press(screen.getByTestId('auth-next'));
-    expect((deps.last('getGatewayRnauth').params as { data: { relation: string; type: number } }).data).toMatchObject({
+    expect(
+      (deps.last('getGatewayRnauth').params as { data: { relation: string; type: number } }).data,
+    ).toMatchObject({
       relation: 'O',
       type: 2,
     });
     act(() => deps.last('getGatewayRnauth').reply({ code: 200 }));
-    act(() => deps.last('getGatewayUserInfo').reply({ code: 200, data: { role: 3, ksUserInfo: { guid: 'g-me' } } }));
+    act(() =>
+      deps.last('getGatewayUserInfo').reply({ code: 200, data: { role: 3, ksUserInfo: { guid: 'g-me' } } }),
+    );
     expect(deps.refreshed).toHaveLength(1);
     expect(deps.nav.slice(1)).toEqual([
       ['popTo', 'tabPage_home'],

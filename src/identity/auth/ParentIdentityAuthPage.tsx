@@ -1,6 +1,14 @@
 /** `identityAuthOfParent`, and the parent form under the tiles of `identitySelect`. */
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { Images } from '../../images/Images';
 import { Android, SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
 import { useAuthDeps, useUserInfo } from './AuthDepsContext';
@@ -35,7 +43,9 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
   const [keyBoardHeight, setKeyBoardHeight] = useState(0);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', event => setKeyBoardHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', event =>
+      setKeyBoardHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyBoardHeight(0));
     return () => {
       shown.remove();
@@ -54,7 +64,9 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
     );
 
   const pickRelation = (): void =>
-    deps.noDoublePress(() => deps.navigation.push('identitySelectOfParent', { relation: (word: string) => setRelation(word) }));
+    deps.noDoublePress(() =>
+      deps.navigation.push('identitySelectOfParent', { relation: (word: string) => setRelation(word) }),
+    );
 
   const showNameLock = (): void => {
     const alert = deps.modal()?.alert;
@@ -80,7 +92,14 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
       deps.modal()?.toast.show(problem);
       return;
     }
-    const form: ParentForm = { childName, childUsersn, childCardNo, relationID: relationCodeOf(relation), name, schoolID };
+    const form: ParentForm = {
+      childName,
+      childUsersn,
+      childCardNo,
+      relationID: relationCodeOf(relation),
+      name,
+      schoolID,
+    };
     submit({
       request: parentAuthRequest(form, user),
       mergeData: parentMergeData(form, user),
@@ -108,13 +127,28 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
             onPress={pickSchool}
           />
           <FormRow label={texts.childName.label}>
-            <RowInput testID="auth-child-name-input" texts={texts.childName} value={childName} onChangeText={setChildName} />
+            <RowInput
+              testID="auth-child-name-input"
+              texts={texts.childName}
+              value={childName}
+              onChangeText={setChildName}
+            />
           </FormRow>
           <FormRow label={texts.number.label}>
-            <RowInput testID="auth-number-input" texts={texts.number} value={childUsersn} onChangeText={setChildUsersn} />
+            <RowInput
+              testID="auth-number-input"
+              texts={texts.number}
+              value={childUsersn}
+              onChangeText={setChildUsersn}
+            />
           </FormRow>
           <FormRow label={texts.password.label}>
-            <RowInput testID="auth-password-input" texts={texts.password} value={childCardNo} onChangeText={setChildCardNo} />
+            <RowInput
+              testID="auth-password-input"
+              texts={texts.password}
+              value={childCardNo}
+              onChangeText={setChildCardNo}
+            />
           </FormRow>
           <PickRow
             testID="auth-relation-row"
@@ -147,4 +181,3 @@ const styles = StyleSheet.create({
   lockedName: { fontSize: pxToDp(32), color: '#222222' },
   nameIcon: { width: pxToDp(32), height: pxToDp(32), marginLeft: pxToDp(10) },
 });
-

@@ -7,7 +7,10 @@ import { StudentIdentityAuthPage } from './StudentIdentityAuthPage';
 import { TeacherIdentityAuthPage } from './TeacherIdentityAuthPage';
 import { testAuthDeps } from './testAuthDeps';
 
-function userWith(current: NonNullable<UserRecord['currentUserAuthInfo']>, extra: UserRecord = {}): UserRecord {
+function userWith(
+  current: NonNullable<UserRecord['currentUserAuthInfo']>,
+  extra: UserRecord = {},
+): UserRecord {
   return { guid: 'g-me', userAuthInfo: { mobileNo: '13900000009' }, currentUserAuthInfo: current, ...extra };
 }
 
@@ -18,15 +21,18 @@ describe('student form', () => {
     [1, '校园卡号', '请输入校园卡号', '校园卡密码', '请输入校园卡密码', true],
     ['1', '校园卡号', '请输入校园卡号', '校园卡密码', '请输入校园卡密码', true],
     [0, '学号', '请输入学号', '身份证号', '请输入本人身份证号', false],
-  ])('ecardSchool %p: rows %s / %s', (ecardSchool, numberLabel, numberHint, passwordLabel, passwordHint, secure) => {
-    renderWithAuth(<StudentIdentityAuthPage />, testAuthDeps(userWith({ ...school, ecardSchool })));
-    expect(screen.getByText(numberLabel)).toBeTruthy();
-    expect(screen.getByPlaceholderText(numberHint)).toBeTruthy();
-    expect(screen.getByText(passwordLabel)).toBeTruthy();
-    const password = screen.getByPlaceholderText(passwordHint);
-    expect(password.props.secureTextEntry).toBe(secure);
-    expect(password.props.autoComplete).toBe('off');
-  });
+  ])(
+    'ecardSchool %p: rows %s / %s',
+    (ecardSchool, numberLabel, numberHint, passwordLabel, passwordHint, secure) => {
+      renderWithAuth(<StudentIdentityAuthPage />, testAuthDeps(userWith({ ...school, ecardSchool })));
+      expect(screen.getByText(numberLabel)).toBeTruthy();
+      expect(screen.getByPlaceholderText(numberHint)).toBeTruthy();
+      expect(screen.getByText(passwordLabel)).toBeTruthy();
+      const password = screen.getByPlaceholderText(passwordHint);
+      expect(password.props.secureTextEntry).toBe(secure);
+      expect(password.props.autoComplete).toBe('off');
+    },
+  );
 
   test('"下一步" needs two characters of the number, then checks school, name and password in order', () => {
     const deps = testAuthDeps(userWith({}));
@@ -42,12 +48,14 @@ describe('student form', () => {
     expect(deps.sent).toEqual([]);
   });
 
-  test('a pick in the sheet names the school and sends its code; the record\'s name goes along', () => {
+  test("a pick in the sheet names the school and sends its code; the record's name goes along", () => {
     const deps = testAuthDeps(userWith({ ...school }, { name: '王小明' }));
     renderWithAuth(<StudentIdentityAuthPage />, deps);
     expect(screen.getByText('当前学校')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth-school-row'));
-    act(() => deps.last('getCustomerList').reply({ code: 200, data: [{ name: '育才中学', customerCode: 'YC' }] }));
+    act(() =>
+      deps.last('getCustomerList').reply({ code: 200, data: [{ name: '育才中学', customerCode: 'YC' }] }),
+    );
     const sheet = (deps.sheets[0] as React.ReactElement<SchoolSheetProps>).props;
     act(() => sheet.didSelectItem(sheet.schoolListData[0]));
     expect(screen.getByText('育才中学')).toBeTruthy();
@@ -68,7 +76,7 @@ describe('student form', () => {
     });
   });
 
-  test('typing replaces the record\'s name, and an emptied name is refused', () => {
+  test("typing replaces the record's name, and an emptied name is refused", () => {
     const deps = testAuthDeps(userWith({ ...school }, { name: '王小明' }));
     renderWithAuth(<StudentIdentityAuthPage />, deps);
     fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '王');
@@ -120,4 +128,3 @@ describe('teacher form', () => {
     expect(deps.toasts).toEqual(['抱歉，您尚未选择学校，请选择学校后再继续操作']);
   });
 });
-

@@ -13,7 +13,14 @@ import {
   teacherMergeData,
   type PersonForm,
 } from './authRequests';
-import { canSubmit, checkPersonForm, nameRowTexts, schoolRowTexts, studentTexts, teacherTexts } from './formRules';
+import {
+  canSubmit,
+  checkPersonForm,
+  nameRowTexts,
+  schoolRowTexts,
+  studentTexts,
+  teacherTexts,
+} from './formRules';
 import { recordText, useAuthForm } from './useAuthForm';
 
 export type PersonKind = 'student' | 'teacher';
@@ -107,10 +114,20 @@ export function PersonIdentityAuthForm({ kind }: { kind: PersonKind }): React.JS
             />
           </FormRow>
           <FormRow label={texts.number.label}>
-            <RowInput testID="auth-number-input" texts={texts.number} value={usersn} onChangeText={setUsersn} />
+            <RowInput
+              testID="auth-number-input"
+              texts={texts.number}
+              value={usersn}
+              onChangeText={setUsersn}
+            />
           </FormRow>
           <FormRow label={texts.password.label}>
-            <RowInput testID="auth-password-input" texts={texts.password} value={cardNo} onChangeText={setCardNo} />
+            <RowInput
+              testID="auth-password-input"
+              texts={texts.password}
+              value={cardNo}
+              onChangeText={setCardNo}
+            />
           </FormRow>
           <NextButton enabled={canSubmit(usersn) && !busy} onPress={confirm} />
         </View>

@@ -7,7 +7,13 @@ import { testAuthDeps } from './testAuthDeps';
 const user = {
   guid: 'g-me',
   name: '张三',
-  currentUserAuthInfo: { role: 1, customerCode: 'CUR', customerName: '当前学校', ecardSchool: 1, bindEcard: false },
+  currentUserAuthInfo: {
+    role: 1,
+    customerCode: 'CUR',
+    customerName: '当前学校',
+    ecardSchool: 1,
+    bindEcard: false,
+  },
 };
 
 describe('campus-card form', () => {
@@ -27,7 +33,9 @@ describe('campus-card form', () => {
     });
     act(() => deps.last('getGatewayRnauth').reply({ code: 200 }));
     expect(deps.sentTo('addScore')).toHaveLength(0);
-    act(() => deps.last('getGatewayUserInfo').reply({ code: 200, data: { role: 1, ksUserInfo: { guid: 'g-me' } } }));
+    act(() =>
+      deps.last('getGatewayUserInfo').reply({ code: 200, data: { role: 1, ksUserInfo: { guid: 'g-me' } } }),
+    );
     expect(deps.nav.map(n => n[1])).toEqual(['tabPage_home', 'tabPage_mine', 'tabPage_classCircle']);
     expect(deps.refreshed).toHaveLength(0);
   });

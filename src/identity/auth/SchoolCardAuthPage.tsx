@@ -9,13 +9,24 @@ import { cardAuthRequest, cardMergeData, isOnlineEcard, type CardForm } from './
 import { canSubmit, cardTexts, checkCardForm, type FieldTexts } from './formRules';
 import { recordText, useAuthForm } from './useAuthForm';
 
-function CardRow(props: { texts: FieldTexts; value: string; onChangeText: (t: string) => void; testID: string }) {
+function CardRow(props: {
+  texts: FieldTexts;
+  value: string;
+  onChangeText: (t: string) => void;
+  testID: string;
+}) {
   return (
     <>
       <View style={styles.row}>
         <Text style={styles.label}>{props.texts.label}</Text>
         <View style={styles.value}>
-          <RowInput alignLeft testID={props.testID} texts={props.texts} value={props.value} onChangeText={props.onChangeText} />
+          <RowInput
+            alignLeft
+            testID={props.testID}
+            texts={props.texts}
+            value={props.value}
+            onChangeText={props.onChangeText}
+          />
         </View>
       </View>
       <View style={styles.line} />
@@ -62,8 +73,18 @@ export function SchoolCardAuthPage(): React.JSX.Element {
             setName(text);
           }}
         />
-        <CardRow testID="auth-number-input" texts={cardTexts.number} value={usersn} onChangeText={setUsersn} />
-        <CardRow testID="auth-password-input" texts={cardTexts.password} value={cardNo} onChangeText={setCardNo} />
+        <CardRow
+          testID="auth-number-input"
+          texts={cardTexts.number}
+          value={usersn}
+          onChangeText={setUsersn}
+        />
+        <CardRow
+          testID="auth-password-input"
+          texts={cardTexts.password}
+          value={cardNo}
+          onChangeText={setCardNo}
+        />
         <NextButton enabled={canSubmit(usersn) && !busy} onPress={confirm} />
       </View>
     </TouchableWithoutFeedback>

@@ -14,7 +14,15 @@ describe('school picker sheet', () => {
   test('shows the caller\'s list by letter with "#" last, and hands a tapped row back', () => {
     const deps = testAuthDeps(user);
     const didSelectItem = jest.fn();
-    render(<SchoolPickerSheet schoolListData={list} userInfo={user} isSetSchool={false} didSelectItem={didSelectItem} deps={deps} />);
+    render(
+      <SchoolPickerSheet
+        schoolListData={list}
+        userInfo={user}
+        isSetSchool={false}
+        didSelectItem={didSelectItem}
+        deps={deps}
+      />,
+    );
     expect(screen.getAllByText('Y').length).toBeGreaterThan(0);
     expect(screen.getAllByText('#').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('育才中学'));
@@ -28,7 +36,11 @@ describe('school picker sheet', () => {
     const field = screen.getByPlaceholderText('输入学校名字进行搜索');
     fireEvent.changeText(field, '不存在');
     fireEvent(field, 'submitEditing');
-    expect(deps.last('getSearchNameCustomerList').params).toEqual({ customerName: '不存在', appCode: 'APP1', guid: 'g-me' });
+    expect(deps.last('getSearchNameCustomerList').params).toEqual({
+      customerName: '不存在',
+      appCode: 'APP1',
+      guid: 'g-me',
+    });
     act(() => deps.last('getSearchNameCustomerList').reply({ code: 200, data: [] }));
     expect(screen.getByTestId('school-search-empty')).toHaveTextContent('未查询到与「 不存在 」相关的学校');
     expect(screen.queryByText('育才中学')).toBeNull();
@@ -42,7 +54,11 @@ describe('school picker sheet', () => {
     const field = screen.getByPlaceholderText('输入学校名字进行搜索');
     fireEvent.changeText(field, '春');
     fireEvent(field, 'submitEditing');
-    act(() => deps.last('getSearchNameCustomerList').reply({ code: '200', data: [{ name: '春晖小学', customerCode: 'CH' }] }));
+    act(() =>
+      deps
+        .last('getSearchNameCustomerList')
+        .reply({ code: '200', data: [{ name: '春晖小学', customerCode: 'CH' }] }),
+    );
     expect(screen.getByText('春晖小学')).toBeTruthy();
     fireEvent.changeText(field, '');
     expect(screen.getByText('春晖小学')).toBeTruthy();

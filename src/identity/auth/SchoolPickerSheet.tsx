@@ -12,7 +12,16 @@
  * when the server answers, and ignores further taps until that selection has ended.
  */
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, SectionList, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { Images } from '../../images/Images';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
@@ -100,8 +109,15 @@ export function SchoolPickerSheet(props: SchoolPickerSheetProps): React.JSX.Elem
           inputStyle={styles.searchInput}
           leftComponent={<Image source={Images.identity.selectschool_seach} style={styles.searchIcon} />}
           rightComponent={
-            <Pressable testID="school-search-clear" accessibilityRole="button" onPress={clear} style={styles.clear}>
-              {searchContent !== '' && <Image source={Images.identity.selectschool_del} style={styles.clearIcon} />}
+            <Pressable
+              testID="school-search-clear"
+              accessibilityRole="button"
+              onPress={clear}
+              style={styles.clear}
+            >
+              {searchContent !== '' && (
+                <Image source={Images.identity.selectschool_del} style={styles.clearIcon} />
+              )}
             </Pressable>
           }
         />
@@ -119,7 +135,12 @@ export function SchoolPickerSheet(props: SchoolPickerSheetProps): React.JSX.Elem
               stickySectionHeadersEnabled
               renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
               renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" onPress={() => onRow(item)} style={styles.row} testID="school-row">
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onRow(item)}
+                  style={styles.row}
+                  testID="school-row"
+                >
                   <CachedImageView
                     source={item.logoUrl ? { uri: item.logoUrl } : Images.identity.school_logo_placeholder}
                     width={pxToDp(64)}
@@ -156,7 +177,12 @@ const styles = StyleSheet.create({
   title: { fontSize: pxToDp(34), color: Theme.title_color },
   close: { position: 'absolute', right: pxToDp(30), height: pxToDp(100), justifyContent: 'center' },
   closeText: { fontSize: pxToDp(44), color: '#999999' },
-  search: { backgroundColor: '#F5F5F5', borderRadius: pxToDp(40), height: pxToDp(72), paddingHorizontal: pxToDp(24) },
+  search: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: pxToDp(40),
+    height: pxToDp(72),
+    paddingHorizontal: pxToDp(24),
+  },
   searchInput: { height: pxToDp(72), fontSize: pxToDp(28) },
   searchIcon: { width: pxToDp(30), height: pxToDp(30) },
   clear: { width: pxToDp(60), height: pxToDp(72), alignItems: 'center', justifyContent: 'center' },
@@ -164,7 +190,12 @@ const styles = StyleSheet.create({
   empty: { marginTop: pxToDp(80), fontSize: pxToDp(28), color: '#666666' },
   bold: { fontWeight: 'bold' },
   listArea: { flex: 1, width: SCREEN_WIDTH },
-  header: { paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(8), backgroundColor: '#F5F5F5', color: '#999999' },
+  header: {
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(8),
+    backgroundColor: '#F5F5F5',
+    color: '#999999',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

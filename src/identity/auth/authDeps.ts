@@ -10,7 +10,10 @@ type Params = Record<string, unknown>;
 /** The `Http` entries these screens call. */
 export interface AuthHttp {
   getCustomerList(params: { appCode: string; guid: string }, callback: ReplyCallback): void;
-  getSearchNameCustomerList(params: { customerName: string; appCode: string; guid: string }, callback: ReplyCallback): void;
+  getSearchNameCustomerList(
+    params: { customerName: string; appCode: string; guid: string },
+    callback: ReplyCallback,
+  ): void;
   selectCurrentSchool(params: Params, callback: ReplyCallback): void;
   getGatewayRnauth(request: IdentityAuthRequest, callback: ReplyCallback): void;
   getGatewayMerger(request: MergeRequest, callback: ReplyCallback): void;

@@ -21,7 +21,11 @@ const views = {
 
 /** Runs the rebuild of the record over the test deps, logging every outside effect in order. */
 function withRealRebuild(deps: TestAuthDeps, log: string[]): void {
-  const store = { state: { userInfo: user as UserRecord }, dispatch: () => undefined, getState: () => store.state };
+  const store = {
+    state: { userInfo: user as UserRecord },
+    dispatch: () => undefined,
+    getState: () => store.state,
+  };
   const rebuild = createUserRecordRebuild({
     session,
     http: deps.http as never,
@@ -46,7 +50,11 @@ function withRealRebuild(deps: TestAuthDeps, log: string[]): void {
 const userData = (role: number): ApiReply => ({
   code: 200,
   message: '认证成功',
-  data: { role, customerCode: 'PICK', ksUserInfo: { guid: 'g-me', userAuthInfo: { mobileNo: '13900000009', realName: '王小明' } } },
+  data: {
+    role,
+    customerCode: 'PICK',
+    ksUserInfo: { guid: 'g-me', userAuthInfo: { mobileNo: '13900000009', realName: '王小明' } },
+  },
 });
 
 function start(deps: TestAuthDeps, extra: { awardsPoints?: boolean; refreshesNotice?: boolean } = {}) {
@@ -121,19 +129,19 @@ describe('authentication step', () => {
     ]);
   });
 
-  test.each([
-    [{ code: '200', message: '文本码' }],
-    [{ code: 500, message: '文本码' }],
-  ])('a failed user-data reply %p toasts, stays and ends the busy state', reply => {
-    const deps = testAuthDeps(user);
-    const log: string[] = [];
-    withRealRebuild(deps, log);
-    const settled = start(deps, { awardsPoints: false });
-    deps.last('getGatewayRnauth').reply({ code: 200 });
-    deps.last('getGatewayUserInfo').reply(reply);
-    expect(log).toEqual(['toast 文本码']);
-    expect(settled).toHaveBeenCalledTimes(1);
-  });
+  test.each([[{ code: '200', message: '文本码' }], [{ code: 500, message: '文本码' }]])(
+    'a failed user-data reply %p toasts, stays and ends the busy state',
+    reply => {
+      const deps = testAuthDeps(user);
+      const log: string[] = [];
+      withRealRebuild(deps, log);
+      const settled = start(deps, { awardsPoints: false });
+      deps.last('getGatewayRnauth').reply({ code: 200 });
+      deps.last('getGatewayUserInfo').reply(reply);
+      expect(log).toEqual(['toast 文本码']);
+      expect(settled).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('user data that arrives after a sign-out is dropped', () => {
     const deps = testAuthDeps(user);
@@ -170,7 +178,9 @@ describe('authentication step', () => {
   test('409 shows the merge prompt; "确认" opens mergerAuth with the other account and the merge data', () => {
     const deps = testAuthDeps(user);
     const settled = start(deps);
-    deps.last('getGatewayRnauth').reply({ code: 409, message: '该学生已被认证', data: { guid: 'g-old', mobileNo: '13712345678' } });
+    deps
+      .last('getGatewayRnauth')
+      .reply({ code: 409, message: '该学生已被认证', data: { guid: 'g-old', mobileNo: '13712345678' } });
     expect(settled).toHaveBeenCalledTimes(1);
     const prompt = (deps.sheets[0] as unknown as { props: MergePromptProps }).props;
     expect(prompt.text).toBe('该学生已被认证,继续认证将更改认证手机号');
@@ -212,7 +222,11 @@ describe('school-list step', () => {
   test.each([
     [studentSchoolListRule, user, '列表失败'],
     [teacherSchoolListRule, user, '列表失败'],
-    [teacherSchoolListRule, { ...user, currentUserAuthInfo: {} }, '抱歉，您尚未选择学校，请选择学校后再继续操作'],
+    [
+      teacherSchoolListRule,
+      { ...user, currentUserAuthInfo: {} },
+      '抱歉，您尚未选择学校，请选择学校后再继续操作',
+    ],
   ])('a refused list toasts', (rule, who, text) => {
     const deps = testAuthDeps(who);
     createAuthFlow(deps, views).openSchoolSheet(who, rule, jest.fn());

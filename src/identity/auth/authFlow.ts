@@ -4,7 +4,13 @@
  */
 import type React from 'react';
 import type { UserRecord } from '../../core/types';
-import { branchAuthReply, isExactly200, mergePromptText, replyMessage, type SchoolListRule } from './authReply';
+import {
+  branchAuthReply,
+  isExactly200,
+  mergePromptText,
+  replyMessage,
+  type SchoolListRule,
+} from './authReply';
 import { bindCardScore, type IdentityAuthRequest, type MergeData } from './authRequests';
 import type { AuthDeps } from './authDeps';
 import { withSchoolname, type SchoolRecord } from './schoolList';
@@ -76,7 +82,12 @@ export function createAuthFlow(deps: AuthDeps, views: AuthViews): AuthFlow {
     });
   };
 
-  const showMergePrompt = (message: string, oldGuid: string, oldMobileNo: string, mergeData: MergeData): void => {
+  const showMergePrompt = (
+    message: string,
+    oldGuid: string,
+    oldMobileNo: string,
+    mergeData: MergeData,
+  ): void => {
     sheet()?.show(
       views.mergePrompt({
         text: mergePromptText(message),

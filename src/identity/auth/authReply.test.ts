@@ -15,12 +15,27 @@ describe('authentication reply', () => {
       { kind: 'merge', oldGuid: 'g-old', oldMobileNo: '13700000000', message: '该身份已被认证' },
     ],
     [{ code: 409 }, { kind: 'merge', oldGuid: '', oldMobileNo: '', message: '' }],
-    [{ code: '200', message: '文本码' }, { kind: 'failed', message: '文本码' }],
-    [{ code: '409', message: '文本409' }, { kind: 'failed', message: '文本409' }],
-    [{ code: 500, message: '信息不匹配' }, { kind: 'failed', message: '信息不匹配' }],
+    [
+      { code: '200', message: '文本码' },
+      { kind: 'failed', message: '文本码' },
+    ],
+    [
+      { code: '409', message: '文本409' },
+      { kind: 'failed', message: '文本409' },
+    ],
+    [
+      { code: 500, message: '信息不匹配' },
+      { kind: 'failed', message: '信息不匹配' },
+    ],
     [{ result: true }, { kind: 'failed', message: '网络异常，请稍后再试' }],
-    [{ result: false, message: '当前无网络环境，请调整网络' }, { kind: 'failed', message: '当前无网络环境，请调整网络' }],
-    [{ code: 201, message: '' }, { kind: 'failed', message: '网络异常，请稍后再试' }],
+    [
+      { result: false, message: '当前无网络环境，请调整网络' },
+      { kind: 'failed', message: '当前无网络环境，请调整网络' },
+    ],
+    [
+      { code: 201, message: '' },
+      { kind: 'failed', message: '网络异常，请稍后再试' },
+    ],
     [undefined, { kind: 'failed', message: '网络异常，请稍后再试' }],
   ])('%p -> %p', (reply, outcome) => {
     expect(branchAuthReply(reply as never)).toEqual(outcome);

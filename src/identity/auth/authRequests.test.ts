@@ -44,7 +44,17 @@ describe('authentication requests', () => {
       studentAuthRequest(person, user()),
       [
         ['rnAuthPatternCode', 'IMPORT-ECARD'],
-        ['data', { name: '王小明', outid: '2024001', password: '110101', customerCode: 'CUR', mobileNo: '13900000009', role: 1 }],
+        [
+          'data',
+          {
+            name: '王小明',
+            outid: '2024001',
+            password: '110101',
+            customerCode: 'CUR',
+            mobileNo: '13900000009',
+            role: 1,
+          },
+        ],
       ],
       ['name', 'outid', 'password', 'customerCode', 'mobileNo', 'role'],
     ],
@@ -53,7 +63,17 @@ describe('authentication requests', () => {
       studentAuthRequest(picked, user()),
       [
         ['rnAuthPatternCode', 'IMPORT-ECARD'],
-        ['data', { name: '王小明', outid: '2024001', password: '110101', customerCode: 'PICK', mobileNo: '13900000009', role: 1 }],
+        [
+          'data',
+          {
+            name: '王小明',
+            outid: '2024001',
+            password: '110101',
+            customerCode: 'PICK',
+            mobileNo: '13900000009',
+            role: 1,
+          },
+        ],
       ],
       ['name', 'outid', 'password', 'customerCode', 'mobileNo', 'role'],
     ],
@@ -73,7 +93,16 @@ describe('authentication requests', () => {
         ['rnAuthPatternCode', 'RELATION-REGISTER'],
         [
           'data',
-          { childName: '李小花', relation: 'MGF', name: '', customerCode: 'CUR', role: 3, type: 2, outid: '2024002', password: '654321' },
+          {
+            childName: '李小花',
+            relation: 'MGF',
+            name: '',
+            customerCode: 'CUR',
+            role: 3,
+            type: 2,
+            outid: '2024002',
+            password: '654321',
+          },
         ],
       ],
       ['childName', 'relation', 'name', 'customerCode', 'role', 'type', 'outid', 'password'],
@@ -85,7 +114,16 @@ describe('authentication requests', () => {
         ['rnAuthPatternCode', 'RELATION-REGISTER'],
         [
           'data',
-          { childName: '李小花', relation: 'MGF', name: '', customerCode: 'PICK', role: 3, type: 1, outid: '2024002', password: '654321' },
+          {
+            childName: '李小花',
+            relation: 'MGF',
+            name: '',
+            customerCode: 'PICK',
+            role: 3,
+            type: 1,
+            outid: '2024002',
+            password: '654321',
+          },
         ],
       ],
       ['childName', 'relation', 'name', 'customerCode', 'role', 'type', 'outid', 'password'],
@@ -114,11 +152,31 @@ describe('authentication requests', () => {
 
 describe('merge data', () => {
   test.each([
-    ['student', studentMergeData(picked, user()), { name: '王小明', outid: '2024001', password: '110101', customerCode: 'PICK', role: 1 }],
-    ['teacher', teacherMergeData(person, user()), { name: '王小明', outid: '2024001', password: '110101', customerCode: 'CUR', role: 2 }],
-    ['card, teacher', cardMergeData(card, user({ role: 2 })), { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 2 }],
-    ['card, student', cardMergeData(card, user({ role: 1 })), { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 1 }],
-    ['card, no role', cardMergeData(card, user({ role: '' })), { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 1 }],
+    [
+      'student',
+      studentMergeData(picked, user()),
+      { name: '王小明', outid: '2024001', password: '110101', customerCode: 'PICK', role: 1 },
+    ],
+    [
+      'teacher',
+      teacherMergeData(person, user()),
+      { name: '王小明', outid: '2024001', password: '110101', customerCode: 'CUR', role: 2 },
+    ],
+    [
+      'card, teacher',
+      cardMergeData(card, user({ role: 2 })),
+      { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 2 },
+    ],
+    [
+      'card, student',
+      cardMergeData(card, user({ role: 1 })),
+      { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 1 },
+    ],
+    [
+      'card, no role',
+      cardMergeData(card, user({ role: '' })),
+      { name: '张三', outid: 'C001', password: '000123', customerCode: 'CUR', role: 1 },
+    ],
   ])('%s', (_label, data, expected) => {
     expect(entries(data)).toEqual(entries(expected));
   });

@@ -12,17 +12,44 @@ import {
 describe('labels and placeholders', () => {
   test.each([
     ['student', studentTexts(false), '学号', '请输入学号', '身份证号', '请输入本人身份证号', false],
-    ['student online', studentTexts(true), '校园卡号', '请输入校园卡号', '校园卡密码', '请输入校园卡密码', true],
+    [
+      'student online',
+      studentTexts(true),
+      '校园卡号',
+      '请输入校园卡号',
+      '校园卡密码',
+      '请输入校园卡密码',
+      true,
+    ],
     ['teacher', teacherTexts, '工号', '请输入工号', '密码', '默认身份证号后6位，X用0代替', true],
     ['parent', parentTexts(false), '孩子学号', '请输入学号', '身份证号', '请输入孩子身份证号', false],
-    ['parent online', parentTexts(true), '校园卡号', '请输入孩子校园卡号', '密码', '默认身份证号后6位，X用0代替', true],
-    ['campus card', cardTexts, '学号/校园卡', '请输入学号或校园卡号', '校园卡密码', '身份证后六位，X用0代替', true],
-  ])('%s (password hidden: %p)', (_form, texts, numberLabel, numberHint, passwordLabel, passwordHint, secure) => {
-    expect(texts.number).toEqual({ label: numberLabel, placeholder: numberHint });
-    expect(texts.password.label).toBe(passwordLabel);
-    expect(texts.password.placeholder).toBe(passwordHint);
-    expect(texts.password.secure === true).toBe(secure);
-  });
+    [
+      'parent online',
+      parentTexts(true),
+      '校园卡号',
+      '请输入孩子校园卡号',
+      '密码',
+      '默认身份证号后6位，X用0代替',
+      true,
+    ],
+    [
+      'campus card',
+      cardTexts,
+      '学号/校园卡',
+      '请输入学号或校园卡号',
+      '校园卡密码',
+      '身份证后六位，X用0代替',
+      true,
+    ],
+  ])(
+    '%s (password hidden: %p)',
+    (_form, texts, numberLabel, numberHint, passwordLabel, passwordHint, secure) => {
+      expect(texts.number).toEqual({ label: numberLabel, placeholder: numberHint });
+      expect(texts.password.label).toBe(passwordLabel);
+      expect(texts.password.placeholder).toBe(passwordHint);
+      expect(texts.password.secure === true).toBe(secure);
+    },
+  );
 });
 
 describe('local checks, first failure wins', () => {

@@ -77,7 +77,10 @@ function passwordMissing(online: boolean): string {
 }
 
 /** The first failing check of the student and teacher forms, or null. */
-export function checkPersonForm(form: { schoolName: string; name: string; cardNo: string }, online: boolean): string | null {
+export function checkPersonForm(
+  form: { schoolName: string; name: string; cardNo: string },
+  online: boolean,
+): string | null {
   if (form.schoolName === '') return '请填写学校';
   if (form.name === '') return '请填写姓名';
   if (form.cardNo === '') return passwordMissing(online);

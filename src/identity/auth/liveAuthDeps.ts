@@ -36,6 +36,7 @@ export const liveAuthDeps: AuthDeps = {
   noDoublePress: action => noDoublePress.onPress(action),
   appCode: () => APP_CODE,
   guid: () => session.Guid,
-  userInfo: () => (hasStateStore() ? ((getStateStore().getState() as { userInfo?: UserRecord }).userInfo ?? {}) : {}),
+  userInfo: () =>
+    hasStateStore() ? ((getStateStore().getState() as { userInfo?: UserRecord }).userInfo ?? {}) : {},
   dismissKeyboard: () => Keyboard.dismiss(),
 };

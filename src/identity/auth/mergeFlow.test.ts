@@ -83,14 +83,17 @@ describe('account merge', () => {
     expect(deps.toasts).toEqual(['令牌无效']);
   });
 
-  test.each([[{}], [{ guid: '' }]])('opened without a guid %p: no request, the fallback toast, back', props => {
-    const { deps, flow } = mounted(props);
-    flow.submit('123456');
-    flow.tapResend();
-    expect(deps.sent).toEqual([]);
-    expect(deps.toasts).toEqual(['网络异常，请稍后再试']);
-    expect(deps.nav).toEqual([['pop']]);
-  });
+  test.each([[{}], [{ guid: '' }]])(
+    'opened without a guid %p: no request, the fallback toast, back',
+    props => {
+      const { deps, flow } = mounted(props);
+      flow.submit('123456');
+      flow.tapResend();
+      expect(deps.sent).toEqual([]);
+      expect(deps.toasts).toEqual(['网络异常，请稍后再试']);
+      expect(deps.nav).toEqual([['pop']]);
+    },
+  );
 
   test('unmount stops the timer', () => {
     const { flow, shown } = mounted();

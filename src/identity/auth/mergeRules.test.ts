@@ -1,4 +1,11 @@
-import { hasMergeGuid, isGuidSmsSent, isLoggedOut, isMerged, mergePhoneText, mergeRequest } from './mergeRules';
+import {
+  hasMergeGuid,
+  isGuidSmsSent,
+  isLoggedOut,
+  isMerged,
+  mergePhoneText,
+  mergeRequest,
+} from './mergeRules';
 
 describe('account merge rules', () => {
   test('the merge request carries the code, the other guid and the form data unchanged', () => {

@@ -7,7 +7,11 @@ import type { UserRecord } from '../../core/types';
 import { AuthDepsContext } from './AuthDepsContext';
 import type { TestAuthDeps } from './testAuthDeps';
 
-export function renderWithAuth(element: React.ReactElement, deps: TestAuthDeps, user: UserRecord = deps.user) {
+export function renderWithAuth(
+  element: React.ReactElement,
+  deps: TestAuthDeps,
+  user: UserRecord = deps.user,
+) {
   const store = legacy_createStore(() => ({ userInfo: user }));
   return render(
     <Provider store={store}>

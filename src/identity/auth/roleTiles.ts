@@ -9,8 +9,16 @@ export interface RoleTile {
 
 const tiles: Readonly<Record<string, RoleTile>> = {
   '1': { text: '我是学生', selectedImage: 'icon_children_boy', normalImage: 'icon_children_boy_normal' },
-  '2': { text: '我是教师', selectedImage: 'icon_children_teacher', normalImage: 'icon_children_teacher_normal' },
-  '3': { text: '我是家长', selectedImage: 'icon_children_parent', normalImage: 'icon_children_parent_normal' },
+  '2': {
+    text: '我是教师',
+    selectedImage: 'icon_children_teacher',
+    normalImage: 'icon_children_teacher_normal',
+  },
+  '3': {
+    text: '我是家长',
+    selectedImage: 'icon_children_parent',
+    normalImage: 'icon_children_parent_normal',
+  },
 };
 
 /** A code outside the table: no text, the parent's pictures. */

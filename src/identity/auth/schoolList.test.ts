@@ -2,7 +2,12 @@ import { indexLetter, schoolSections, withSchoolname } from './schoolList';
 
 describe('school list', () => {
   test('receivers copy name into schoolname and keep the order', () => {
-    expect(withSchoolname([{ name: 'B校', customerCode: 'b' }, { name: 'A校', customerCode: 'a' }])).toEqual([
+    expect(
+      withSchoolname([
+        { name: 'B校', customerCode: 'b' },
+        { name: 'A校', customerCode: 'a' },
+      ]),
+    ).toEqual([
       { name: 'B校', customerCode: 'b', schoolname: 'B校' },
       { name: 'A校', customerCode: 'a', schoolname: 'A校' },
     ]);
@@ -24,7 +29,12 @@ describe('school list', () => {
   });
 
   test('sections run A to Z with "#" last', () => {
-    const list = withSchoolname([{ name: '育才中学' }, { name: '1号学校' }, { name: '北京四中' }, { name: '白云小学' }]);
+    const list = withSchoolname([
+      { name: '育才中学' },
+      { name: '1号学校' },
+      { name: '北京四中' },
+      { name: '白云小学' },
+    ]);
     expect(schoolSections(list).map(s => [s.title, s.data.map(d => d.schoolname)])).toEqual([
       ['B', ['北京四中', '白云小学']],
       ['Y', ['育才中学']],

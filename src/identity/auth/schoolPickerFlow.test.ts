@@ -3,7 +3,12 @@ import { createSchoolPickerFlow } from './schoolPickerFlow';
 import { testAuthDeps } from './testAuthDeps';
 
 const user: UserRecord = { guid: 'g-me', userAuthInfo: { mobileNo: '13900000009' }, currentUserAuthInfo: {} };
-const schoolA = { name: '育才中学', schoolname: '育才中学', customerCode: 'YC', logoUrl: 'http://logo/yc.png' };
+const schoolA = {
+  name: '育才中学',
+  schoolname: '育才中学',
+  customerCode: 'YC',
+  logoUrl: 'http://logo/yc.png',
+};
 const schoolB = { name: '春晖小学', schoolname: '春晖小学', customerCode: 'CH' };
 const userData = { code: 200, data: { customerCode: 'YC', ksUserInfo: { guid: 'g-me' } } };
 
@@ -13,7 +18,11 @@ describe('school search', () => {
     const flow = createSchoolPickerFlow(deps);
     const onFound = jest.fn();
     flow.search('', user, onFound);
-    expect(deps.last('getSearchNameCustomerList').params).toEqual({ customerName: '', appCode: 'APP1', guid: 'g-me' });
+    expect(deps.last('getSearchNameCustomerList').params).toEqual({
+      customerName: '',
+      appCode: 'APP1',
+      guid: 'g-me',
+    });
     deps.last('getSearchNameCustomerList').reply({ code: '200', data: [{ name: '育才中学' }] });
     expect(onFound).toHaveBeenCalledWith([{ name: '育才中学', schoolname: '育才中学' }], '');
     expect(deps.spinner).toEqual(['loading', 'hide']);
@@ -59,7 +68,7 @@ describe('row taps', () => {
     expect(deps.rebuilt).toEqual([userData]);
   });
 
-  test('set mode ignores taps while a selection is pending, so the logo is the sent school\'s', () => {
+  test("set mode ignores taps while a selection is pending, so the logo is the sent school's", () => {
     const deps = testAuthDeps(user);
     const patched: UserRecord = {};
     deps.getGatWayCurrentUserInfo = (_reply, options) => {

@@ -31,11 +31,14 @@ export function createSchoolPickerFlow(deps: AuthDeps): SchoolPickerFlow {
 
   const search: SchoolPickerFlow['search'] = (text, user, onFound) => {
     toast()?.loading();
-    deps.http.getSearchNameCustomerList({ customerName: text, appCode: deps.appCode(), guid: user.guid ?? '' }, reply => {
-      toast()?.hide();
-      if (isCode200(reply)) onFound(withSchoolname(reply.data), text);
-      else toast()?.show(replyMessage(reply));
-    });
+    deps.http.getSearchNameCustomerList(
+      { customerName: text, appCode: deps.appCode(), guid: user.guid ?? '' },
+      reply => {
+        toast()?.hide();
+        if (isCode200(reply)) onFound(withSchoolname(reply.data), text);
+        else toast()?.show(replyMessage(reply));
+      },
+    );
   };
 
   /** Set mode after the tap: the school change, then the rebuild with the tapped school's logo. */

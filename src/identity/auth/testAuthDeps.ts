@@ -19,7 +19,11 @@ export interface TestAuthDeps extends AuthDeps {
   spinner: string[];
   sheets: React.ReactNode[];
   sheetShown: boolean;
-  alerts: { content: string; confirm: { text?: string; onClick?: () => void }; cancel?: { text?: string; onClick?: () => void } | null }[];
+  alerts: {
+    content: string;
+    confirm: { text?: string; onClick?: () => void };
+    cancel?: { text?: string; onClick?: () => void } | null;
+  }[];
   nav: [string, ...unknown[]][];
   refreshed: UserRecord[];
   loggedOut: number;
@@ -100,7 +104,9 @@ export function testAuthDeps(user: UserRecord = {}): TestAuthDeps {
     getGatWayCurrentUserInfo: (reply: ApiReply) => {
       deps.rebuilt.push(reply);
       const data = reply.data as { ksUserInfo?: UserRecord } | undefined;
-      return data?.ksUserInfo ? { ...data.ksUserInfo, currentUserAuthInfo: { ...data, ksUserInfo: '' } } : null;
+      return data?.ksUserInfo
+        ? { ...data.ksUserInfo, currentUserAuthInfo: { ...data, ksUserInfo: '' } }
+        : null;
     },
     sessionEpoch: () => deps.epoch,
     refreshNotice: (r: UserRecord) => deps.refreshed.push(r),
