@@ -114,7 +114,9 @@ test('a returning user goes straight in by the refresh token; a refused one land
   await signInBySms(app, PHONE);
 
   const grant = page.waitForRequest(
-    req => req.url().includes('/account/open/access_token') && (req.postData() ?? '').includes('grant_type=refresh_token'),
+    req =>
+      req.url().includes('/account/open/access_token') &&
+      (req.postData() ?? '').includes('grant_type=refresh_token'),
   );
   await page.reload();
   await grant;

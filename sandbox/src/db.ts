@@ -163,7 +163,8 @@ export class SandboxDb {
     this.refreshTokensExpired = false;
     // A fixture user may bring a refresh token of an earlier sign-in (`refreshToken`).
     for (const user of this.userList) {
-      if (typeof user.refreshToken === 'string' && user.refreshToken) this.refreshTokens.set(user.refreshToken, user.guid);
+      if (typeof user.refreshToken === 'string' && user.refreshToken)
+        this.refreshTokens.set(user.refreshToken, user.guid);
     }
   }
 

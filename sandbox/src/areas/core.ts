@@ -49,7 +49,9 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     const ownResend = !!resender && field(req.body, 'key') === undefined && resender.userAuthInfo.mobileNo === mobile;
     // The relate-phone screen sends under the application token with no picture code at all.
     const relate =
-      db.isAppToken(token) && field(req.body, 'key') === undefined && field(req.body, 'captcha') === undefined;
+      db.isAppToken(token) &&
+      field(req.body, 'key') === undefined &&
+      field(req.body, 'captcha') === undefined;
     if (!ownResend && !relate && !db.useCaptcha(field(req.body, 'key'), field(req.body, 'captcha')))
       return fail('图形验证码错误', 400);
     db.sendSms(mobile, 'captcha');

@@ -366,6 +366,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
   /** The school lists take the application token, or the user's while bodies go encrypted. */
   const appOrUser = (req: SandboxRequest): boolean => db.isAppToken(bearer(req)) || !!requestUser(req, db);
   const listEntry = (school: SandboxSchool) => ({
+    // The school's id, which the new user's school choice sends as `customerId`.
+    id: school.customerCode,
     name: school.name,
     customerCode: school.customerCode,
     ...(school.logoUrl === undefined ? {} : { logoUrl: school.logoUrl }),
@@ -379,7 +381,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
 
   routeUnlessServed(router, 'portal', 'POST', '/api/customer/listByName', req => {
     if (!appOrUser(req)) return refuse(NOT_SIGNED_IN);
-    const wanted = text(record(req.body).customerName).trim();
+    // The school picker sends `customerName`, the full-page school list `name`.
+    const wanted = text(record(req.body).customerName ?? record(req.body).name).trim();
     return ok(
       db
         .schools()

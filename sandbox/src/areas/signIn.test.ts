@@ -36,7 +36,9 @@ describe('getClientProtocol', () => {
   });
 
   test('an unknown kind or a missing application token is refused', async () => {
-    expect((await call('GET', '/portal/api/getClientProtocol?pType=9', undefined, appToken())).body.code).toBe(404);
+    expect(
+      (await call('GET', '/portal/api/getClientProtocol?pType=9', undefined, appToken())).body.code,
+    ).toBe(404);
     expect((await call('GET', '/portal/api/getClientProtocol?pType=0')).body.code).toBe(401);
   });
 });
@@ -99,7 +101,14 @@ describe('the portal sign-in with a new password', () => {
   async function portalSignIn(mobile: string) {
     const sent = await call('POST', '/portal/api/newSendSmsCode', { mobile, type: 1, deviceId: 'd' });
     expect(sent.body.data.trcNo).toBeTruthy();
-    const data = { deviceId: 'd', type: 2, sms: smsTo(mobile), username: mobile, password: 'abc123', appCode: 'v' };
+    const data = {
+      deviceId: 'd',
+      type: 2,
+      sms: smsTo(mobile),
+      username: mobile,
+      password: 'abc123',
+      appCode: 'v',
+    };
     return (await call('POST', '/portal/api/newLogin', { data })).body;
   }
 
@@ -127,7 +136,8 @@ describe('the portal sign-in with a new password', () => {
 });
 
 test('the returning user’s seeded refresh token is granted once, again after a reset', async () => {
-  const form = 'client_id=sandbox-client&client_secret=sandbox-secret&grant_type=refresh_token&refresh_token=rt-sandbox-returning';
+  const form =
+    'client_id=sandbox-client&client_secret=sandbox-secret&grant_type=refresh_token&refresh_token=rt-sandbox-returning';
   const grant = () =>
     fetch(`${sandbox.url}/account/open/access_token`, {
       method: 'POST',

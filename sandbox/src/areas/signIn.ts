@@ -68,7 +68,8 @@ function thirdLogin(req: SandboxRequest, db: SandboxDb, clientIds: string[]): Sa
     if (known && known.mobile) return granted(db, known);
     return fail('该账号尚未关联手机号', 100);
   }
-  if (!MOBILE.test(mobile) || !db.useSms(mobile, field(body, 'verCode'))) return fail('验证码错误或已失效', 400);
+  if (!MOBILE.test(mobile) || !db.useSms(mobile, field(body, 'verCode')))
+    return fail('验证码错误或已失效', 400);
   let user = db.userByMobile(mobile);
   if (!user && known) {
     user = db.updateUser(known.guid, u => {
@@ -88,7 +89,12 @@ interface SignInState {
 }
 
 /** The record the portal hands back at its sign-in (`data.user`). */
-function portalUser(db: SandboxDb, user: SandboxUser, token: string, cookie: string): Record<string, unknown> {
+function portalUser(
+  db: SandboxDb,
+  user: SandboxUser,
+  token: string,
+  cookie: string,
+): Record<string, unknown> {
   const customCode = typeof user.customCode === 'string' && user.customCode ? user.customCode : undefined;
   return {
     ...db.ksUserInfo(user),

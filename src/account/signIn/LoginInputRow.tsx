@@ -1,5 +1,5 @@
 /** The shared look of the login fields: icon, input, and an underline that takes the theme colour on focus. */
-import React, { useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
@@ -12,14 +12,17 @@ export interface LoginInputRowProps extends InputFieldProps {
   rowStyle?: StyleProp<ViewStyle>;
 }
 
-export function LoginInputRow({
-  icon,
-  rowStyle,
-  onFocus,
-  onBlur,
-  ...inputProps
-}: LoginInputRowProps): React.JSX.Element {
+export interface LoginInputRowHandle {
+  /** Back to the line colour (the clear icon). */
+  resetLine(): void;
+}
+
+export const LoginInputRow = forwardRef<LoginInputRowHandle, LoginInputRowProps>(function LoginInputRow(
+  { icon, rowStyle, onFocus, onBlur, ...inputProps },
+  ref,
+) {
   const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ resetLine: () => setFocused(false) }));
   return (
     <View style={[styles.container, rowStyle]}>
       <InputField
@@ -43,7 +46,7 @@ export function LoginInputRow({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: pxToDp(590), alignSelf: 'center' },

@@ -1,10 +1,10 @@
 /** The phone-number field: 11 digits shown in groups of 3, 4 and 4, reported as digits only. */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { LoginInputRow } from './LoginInputRow';
+import { LoginInputRow, type LoginInputRowHandle } from './LoginInputRow';
 import { getBlankPhoneNum, stripWhitespace } from './phoneNumber';
 import { useSignInDeps } from './signInContext';
 import { storedValue } from './signInDeps';
@@ -29,6 +29,7 @@ export function PhoneInput({
 }: PhoneInputProps): React.JSX.Element {
   const deps = useSignInDeps();
   const [text, setText] = useState(() => getBlankPhoneNum(mobile));
+  const row = useRef<LoginInputRowHandle>(null);
 
   useEffect(() => {
     if (!showOldMobile) return;
@@ -53,6 +54,7 @@ export function PhoneInput({
 
   return (
     <LoginInputRow
+      ref={row}
       testID="phone-input"
       icon={Images.login.icon_login_account}
       rowStyle={rowStyle}
@@ -64,7 +66,14 @@ export function PhoneInput({
       onChangeText={change}
       rightComponent={
         showClear && text !== '' ? (
-          <TouchableOpacity testID="phone-clear" accessibilityLabel="清除" onPress={() => change('')}>
+          <TouchableOpacity
+            testID="phone-clear"
+            accessibilityLabel="清除"
+            onPress={() => {
+              change('');
+              row.current?.resetLine();
+            }}
+          >
             <CachedImageView
               source={Images.login.icon_register_close}
               width={pxToDp(28)}

@@ -3,14 +3,19 @@ import React from 'react';
 import { RelatePhonePage } from './RelatePhonePage';
 import { renderWithDeps } from './renderWithDeps';
 
-test('the greeting, the hint, and a free field with its clear icon', () => {
+test('the greeting, the hint, and a free field whose clear icon shows only with text', () => {
   renderWithDeps(<RelatePhonePage nickName="QQ用户" source="qq" unionid="q1" />);
   expect(screen.getByText('嗨! QQ用户')).toBeTruthy();
   expect(screen.getByText('为了体验完整服务，请先关联手机号')).toBeTruthy();
+  const line = () => JSON.stringify(screen.getByTestId('login-input-underline').props.style);
+  expect(screen.queryByTestId('phone-clear')).toBeNull();
+  fireEvent(screen.getByTestId('phone-input'), 'focus');
   fireEvent.changeText(screen.getByTestId('phone-input'), '1380000');
-  expect(screen.getByTestId('phone-clear')).toBeTruthy();
+  expect(line()).toContain('#E40029');
   fireEvent.press(screen.getByTestId('phone-clear'));
   expect(screen.getByTestId('phone-input').props.value).toBe('');
+  expect(line()).toContain('#E5E5E5');
+  expect(screen.queryByTestId('phone-clear')).toBeNull();
 });
 
 test('a fixed number can be neither edited nor cleared, and "下一步" works at once', () => {

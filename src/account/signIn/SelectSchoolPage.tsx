@@ -94,7 +94,7 @@ export function SelectSchoolPage({ callback }: SelectSchoolPageProps): React.JSX
           ref={list}
           sections={sections}
           keyExtractor={(school, index) => `${String(school.id ?? school.customerCode ?? '')}-${index}`}
-          initialNumToRender={Math.max(schoolList.length, 10)}
+          initialNumToRender={schoolList.length + sections.length * 2 + 10}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
           renderItem={({ item }) => (
