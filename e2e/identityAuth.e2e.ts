@@ -75,21 +75,6 @@ async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promi
   return app;
 }
 
-/**
- * Starts the app again (automatic sign-in with the stored refresh token) and opens the mine tab, which
- * is then created with the rebuilt record. A mine tab that stayed mounted keeps the name it showed
- * until a name event arrives; only its school line follows the record at once.
- */
-async function reopenMine(app: AppPage): Promise<void> {
-  const { page } = app;
-  await page.reload();
-  await page.waitForFunction(
-    () => window.__vornacleHost?.ready === true && !!document.getElementById('root')?.firstChild,
-  );
-  await byText(page, '我的').last().click();
-  await byTestId(page, 'mine-tab').waitFor();
-}
-
 /** From the mine tab of an uncertified user to the identity select screen. */
 async function openIdentitySelect(page: Page): Promise<void> {
   await page.waitForTimeout(DEBOUNCE_MS);
@@ -148,7 +133,6 @@ test('an uncertified user binds a student identity from the points mall and sees
   );
   await byTestId(page, 'mine-tab').waitFor();
   await textIs(page, 'mine-school', '明德小学');
-  await reopenMine(app);
   await textIs(page, 'mine-name', '陈思远');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -238,7 +222,6 @@ test('a new parent binds a child as 姥爷: the request says MGF and the mine ta
     outid: 'S2019100412',
     password: '110102201206110147',
   });
-  await reopenMine(app);
   await textIs(page, 'mine-name', '黄一鸣姥爷');
   assert.deepEqual(app.pageErrors, []);
 });

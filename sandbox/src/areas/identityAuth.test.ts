@@ -4,10 +4,12 @@ import { createRouter } from '../router';
 import type { Area, SandboxRequest } from '../types';
 import { register as core } from './core';
 import { register as identityAuth, type StudentRecord, type TeacherRecord } from './identityAuth';
+import { register as mine } from './mine';
 
 const db = new SandboxDb();
 const router = createRouter();
 core(router, db);
+mine(router, db);
 identityAuth(router, db);
 
 function call(area: Area, method: string, path: string, body: unknown = {}, token = '') {

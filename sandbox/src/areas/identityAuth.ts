@@ -17,9 +17,7 @@ import { bearer, requestUser } from './core';
 const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const NO_MATCH = '认证信息不匹配，请核对后重试';
 const OWNED_ELSEWHERE = '该身份已被其他账号认证';
-const AREA = 'identityAuth';
 const RELATIONS = ['F', 'M', 'GF', 'GM', 'MGF', 'MGM', 'O'];
-const BIND_POINTS = 5;
 
 export interface StudentRecord {
   outid: string;
@@ -341,11 +339,7 @@ function merge(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply {
   return ok(null, { message: '合并成功' });
 }
 
-interface AreaState {
-  points: Map<string, number>;
-}
-
-/** Registers an entry unless an earlier area serves it already (the school lists, logout, points). */
+/** Registers an entry unless an earlier area serves it already (the sign-in screens list schools too). */
 function routeUnlessServed(
   router: SandboxRouter,
   area: Parameters<SandboxRouter['route']>[0],
@@ -361,8 +355,6 @@ function routeUnlessServed(
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {
-  const state = (): AreaState => db.state<AreaState>(AREA, () => ({ points: new Map() }));
-
   /** The school lists take the application token, or the user's while bodies go encrypted. */
   const appOrUser = (req: SandboxRequest): boolean => db.isAppToken(bearer(req)) || !!requestUser(req, db);
   const listEntry = (school: SandboxSchool) => ({
@@ -438,22 +430,5 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     if (!owner) return { body: { status: 404, message: '用户不存在' } };
     db.sendSms(owner.mobile, 'guid');
     return { body: { status: 200, message: '发送成功' } };
-  });
-
-  routeUnlessServed(router, 'account', 'POST', '/jifensystem/api/userScore/addScore', req => {
-    const body = record(req.body);
-    const guid = text(body.guid);
-    if (!db.user(guid)) return { body: { code: 404, resCode: 0, message: '用户不存在' } };
-    const points = state().points;
-    points.set(guid, (points.get(guid) ?? 0) + BIND_POINTS);
-    return {
-      body: { code: 200, resCode: 168, message: '成功', data: { addScore: BIND_POINTS, overLimit: false } },
-    };
-  });
-
-  routeUnlessServed(router, 'account', 'GET', '/open/remove_access_token/*', req => {
-    const token = decodeURIComponent(req.path.slice('/open/remove_access_token/'.length));
-    if (!token || !db.revokeAccessToken(token)) return refuse('无效的令牌');
-    return { body: { code: 200, message: '成功' } };
   });
 }

@@ -164,6 +164,17 @@ test('the events read the record saved just before them, ahead of any re-render'
   ).toBeGreaterThan(0);
 });
 
+test('a rebuilt record after an identity change brings its name with AUTH_SUCCESS_REFRESH_PAGE', () => {
+  const { store } = renderWithStore(<MineTab />, uncertifiedUser({ nickName: '旧名' }));
+  act(() => {
+    store.dispatch(
+      StoreActions.setUserInfo(certifiedUser(3, { child: { childName: '黄一鸣', relation: 'MGF' } })),
+    );
+    EventBus.emit(EventName.AUTH_SUCCESS_REFRESH_PAGE);
+  });
+  expect(screen.getByTestId('mine-name')).toHaveTextContent('黄一鸣姥爷');
+});
+
 test('the listeners go when the tab goes', () => {
   const { unmount } = renderWithStore(<MineTab />, teacher);
   expect(EventBus.listenerCount(EventName.UPDATE_SCORE)).toBe(1);

@@ -57,6 +57,8 @@ export function MineTab(): React.JSX.Element {
   useEventBus(EventName.UPDATE_USER_AVATAR, () => setUserAvatar(avatarOf(currentUserInfo())));
   // The events may come before this tab re-rendered with the new record: they read the store itself.
   useEventBus(EventName.UPDATE_USER_CHILD_INFO, () => setUserName(getNameInfo(currentUserInfo())));
+  // A rebuilt record (identity bound, switched or unbound) brings its own name.
+  useEventBus(EventName.AUTH_SUCCESS_REFRESH_PAGE, () => setUserName(getNameInfo(currentUserInfo())));
   useEventBus(EventName.UPDATE_SCORE, () => loadScore());
 
   useEffect(() => {
