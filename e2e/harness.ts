@@ -9,19 +9,18 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { locateChromium } from '../scripts/chromium.mjs';
+import { pointSettingsAt, serveWebApp } from '../scripts/webServer.mjs';
 
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_MAIN = path.join(ROOT_DIR, 'sandbox', 'src', 'main.ts');
 const DEFAULT_CONSTANTS = path.join(ROOT_DIR, 'web', 'hostConstants.default.json');
-/** The sandbox origin written in the default settings file; replaced by the running sandbox's. */
-const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
 
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -92,15 +91,9 @@ export function freePort(): Promise<number> {
 
 /** Debian's chromium from PATH, or `CHROMIUM_PATH`. Never a downloaded browser. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-      const candidate = path.join(dir, name);
-      if (dir && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  const found = locateChromium();
+  if (!found) throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
 }
 
 /** Builds the web app into a private folder (once per process) unless E2E_WEB_DIR names a build. */
@@ -128,18 +121,6 @@ function readConstants(): Record<string, unknown> {
     ? path.resolve(process.env.VORNACLE_HOST_CONSTANTS)
     : DEFAULT_CONSTANTS;
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
-}
-
-/** The settings file with the default sandbox origin replaced by `origin`. */
-export function pointConstantsAt(
-  constants: Record<string, unknown>,
-  origin: string,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(constants)) {
-    out[key] = typeof value === 'string' ? value.split(DEFAULT_SANDBOX_ORIGIN).join(origin) : value;
-  }
-  return out;
 }
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
@@ -192,68 +173,10 @@ export async function startSandbox(): Promise<{ url: string; stop(): void } | nu
   throw lastError;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a built web app; `hostConstants.json` is the given settings, not the built file. */
-export function serveWebApp(
-  webDir: string,
-  constants: Record<string, unknown>,
-  host = '127.0.0.1',
-  port = 0,
-): Promise<{ url: string; close(): Promise<void> }> {
-  const settingsText = JSON.stringify(constants, null, 2);
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    if (pathname === '/hostConstants.json') {
-      res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.json'], 'Cache-Control': 'no-store' });
-      res.end(settingsText);
-      return;
-    }
-    const relative = pathname === '/' ? 'index.html' : pathname.replace(/^\/+/, '');
-    const file = path.resolve(webDir, relative);
-    if (
-      !file.startsWith(path.resolve(webDir) + path.sep) ||
-      !fs.existsSync(file) ||
-      !fs.statSync(file).isFile()
-    ) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('not found');
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve, reject) => {
-    server.on('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address() as net.AddressInfo;
-      resolve({
-        url: `http://${host}:${address.port}/`,
-        close: () =>
-          new Promise<void>(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
-}
-
 async function startAll(): Promise<Started> {
   const webDir = ensureWebBuild();
   const sandbox = await startSandbox();
-  const constants = sandbox ? pointConstantsAt(readConstants(), sandbox.url) : readConstants();
+  const constants = sandbox ? pointSettingsAt(readConstants(), sandbox.url) : readConstants();
   const web = await serveWebApp(webDir, constants);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxReset, type AppPage, type OpenAppOptions } from './harness';
+import { sandboxReset } from './harness';
+import { DEBOUNCE_MS, byTestId, byText, sentSmsCode, signInToMine, textIs, until } from './signInThroughUi';
 
 /**
  * Identity authentication in the web build against the sandbox: a student binding reached from the
@@ -14,66 +15,10 @@ const MERGING_STUDENT = '13800000102';
 const NEW_PARENT = '13800000103';
 /** The phone of the account that holds 周子涵's identity. */
 const OWNER_PHONE = '13712345678';
-/** The app-wide tap debounce, and a little more. */
-const DEBOUNCE_MS = 1100;
 
 beforeEach(async () => {
   await sandboxReset();
 });
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function until<T>(
-  read: () => Promise<T | null | undefined>,
-  what: string,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read().catch(() => null);
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-const textIs = (page: Page, id: string, text: string) =>
-  until(
-    async () => ((await byTestId(page, id).first().textContent()) === text ? true : null),
-    `${id} to read ${text}`,
-  );
-
-const smsCode = (mobile: string) =>
-  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
-
-/** Signs in by SMS code through the login screen and opens the mine tab. */
-async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const app = await openApp(options);
-  const { page } = app;
-  await byText(page, '隐私政策与用户协议').waitFor();
-  await byText(page, '同意').click();
-  await page.getByPlaceholder('请输入手机号').fill(mobile);
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byText(page, '发送验证码').click();
-  await byText(page, '图形验证码').waitFor();
-  const deviceId = await page.evaluate(
-    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
-  );
-  const captcha = await until(
-    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
-    'the captcha',
-  );
-  await page.getByPlaceholder('请输入右侧字符').fill(captcha);
-  await byText(page, '确定').click();
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
-  await byTestId(page, 'agree-box').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byTestId(page, 'login-button').click();
-  await byText(page, '我的').last().click();
-  await byTestId(page, 'mine-tab').waitFor();
-  return app;
-}
 
 /** From the mine tab of an uncertified user to the identity select screen. */
 async function openIdentitySelect(page: Page): Promise<void> {
@@ -169,7 +114,7 @@ test('an identity held by another account leads through the merge to signing in 
   assert.equal(await link.textContent(), '49秒后重发验证码');
   await page.clock.resume();
 
-  const right = await smsCode(OWNER_PHONE);
+  const right = await sentSmsCode(OWNER_PHONE);
   const input = byTestId(page, 'code-box-input');
   await input.fill(right === '000000' ? '111111' : '000000');
   await byText(page, '验证码错误或已失效').waitFor();

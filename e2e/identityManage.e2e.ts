@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxReset, type AppPage } from './harness';
+import { sandboxReset } from './harness';
+import { DEBOUNCE_MS, back, byTestId, byText, signInToMine, until } from './signInThroughUi';
 
 /**
  * Identity management in the web build against the sandbox: switching to a child from
@@ -11,62 +11,10 @@ import { openApp, sandboxGet, sandboxReset, type AppPage } from './harness';
 const TEACHER_PARENT = '13900000011';
 const PARENT_OF_TWO = '13900000012';
 const CERTIFIED_STUDENT = '13900000013';
-/** The app-wide tap debounce. */
-const DEBOUNCE_MS = 1100;
 
 beforeEach(async () => {
   await sandboxReset();
 });
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function until<T>(
-  read: () => Promise<T | null | undefined>,
-  what: string,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read().catch(() => null);
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-/** Signs in by SMS code through the login screen and opens the mine tab. */
-async function signInToMine(mobile: string): Promise<AppPage> {
-  const app = await openApp();
-  const { page } = app;
-  await byText(page, '隐私政策与用户协议').waitFor();
-  await byText(page, '同意').click();
-  await page.getByPlaceholder('请输入手机号').fill(mobile);
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byText(page, '发送验证码').click();
-  await byText(page, '图形验证码').waitFor();
-  const deviceId = await page.evaluate(
-    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
-  );
-  const captcha = await until(
-    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
-    'the captcha',
-  );
-  await page.getByPlaceholder('请输入右侧字符').fill(captcha);
-  await byText(page, '确定').click();
-  const sms = await until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
-  await page.getByPlaceholder('请输入验证码').fill(sms);
-  await byTestId(page, 'agree-box').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byTestId(page, 'login-button').click();
-  await byText(page, '我的').last().click();
-  await byTestId(page, 'mine-tab').waitFor();
-  return app;
-}
-
-async function back(page: Page): Promise<void> {
-  await byTestId(page, 'nav-back').last().click();
-}
 
 test('the teacher who is a parent switches to the child; name and badge follow', async () => {
   const app = await signInToMine(TEACHER_PARENT);

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxReset, type AppPage, type OpenAppOptions } from './harness';
+import { sandboxReset } from './harness';
+import {
+  DEBOUNCE_MS,
+  back,
+  byTestId,
+  byText,
+  sentSmsCode,
+  signInToMine,
+  solveCaptcha,
+  tap,
+  textIs,
+  until,
+} from './signInThroughUi';
 
 /**
  * The mine tab and its account pages in the web build against the sandbox: the nickname, the rows
@@ -10,81 +22,10 @@ import { openApp, sandboxGet, sandboxReset, type AppPage, type OpenAppOptions } 
 
 const UNCERTIFIED = '13700000001';
 const TEACHER_WITH_CARD = '13700000002';
-/** The app-wide tap debounce, and a little more. */
-const DEBOUNCE_MS = 1100;
 
 beforeEach(async () => {
   await sandboxReset();
 });
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function until<T>(
-  read: () => Promise<T | null | undefined>,
-  what: string,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read().catch(() => null);
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-const textIs = (page: Page, id: string, text: string) =>
-  until(
-    async () => ((await byTestId(page, id).first().textContent()) === text ? true : null),
-    `${id} to read ${text}`,
-  );
-
-/** Types the picture captcha that the sandbox issued for this device and confirms it. */
-async function solveCaptcha(page: Page): Promise<void> {
-  await byText(page, '图形验证码').waitFor();
-  const deviceId = await page.evaluate(
-    () => (window.__vornacleHost as unknown as { deviceId: string }).deviceId,
-  );
-  const captcha = await until(
-    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
-    'the captcha',
-  );
-  await page.getByPlaceholder('请输入右侧字符').fill(captcha);
-  await byText(page, '确定').click();
-}
-
-const smsCode = (mobile: string) =>
-  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
-
-/** Signs in by SMS code through the login screen and opens the mine tab. */
-async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const app = await openApp(options);
-  const { page } = app;
-  await byText(page, '隐私政策与用户协议').waitFor();
-  await byText(page, '同意').click();
-  await page.getByPlaceholder('请输入手机号').fill(mobile);
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byText(page, '发送验证码').click();
-  await solveCaptcha(page);
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mobile));
-  await byTestId(page, 'agree-box').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byTestId(page, 'login-button').click();
-  await byText(page, '我的').last().click();
-  await byTestId(page, 'mine-tab').waitFor();
-  return app;
-}
-
-/** A debounced tap on the text `text` (the last one when several show). */
-async function tap(page: Page, text: string): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
-  await byText(page, text).last().click();
-}
-
-async function back(page: Page): Promise<void> {
-  await byTestId(page, 'nav-back').last().click();
-}
 
 async function onLoginScreen(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入手机号').waitFor();
@@ -167,7 +108,7 @@ test('the teacher unbinds the campus card: captcha, countdown, code, the server 
   await page.clock.runFor(40_500);
   await textIs(page, 'unbind-send', '重发验证码');
 
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(TEACHER_WITH_CARD));
+  await page.getByPlaceholder('请输入验证码').fill(await sentSmsCode(TEACHER_WITH_CARD));
   await page.waitForTimeout(DEBOUNCE_MS);
   await byTestId(page, 'unbind-submit').click();
   await byText(page, '校园卡解绑成功').waitFor();

@@ -1,54 +1,27 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxPost, sandboxReset, type AppPage } from './harness';
+import { openApp, sandboxPost, sandboxReset, type AppPage } from './harness';
+import { agreePrivacy, sentSmsCode, signInOnLoginScreen, solveCaptcha } from './signInThroughUi';
 
 const PHONE = '13800000001';
 const GROUPED = '138 0000 0001';
 
 beforeEach(() => sandboxReset());
 
-/** The device id the simulated host reports: the captcha and the SMS request are keyed by it. */
-async function deviceId(app: AppPage): Promise<string> {
-  const calls = await app.hostCalls('getServiceInfo');
-  const answer = JSON.parse(calls.at(-1)?.answer ?? '{}') as { data?: { deviceId?: string } };
-  assert.ok(answer.data?.deviceId, 'the host reported a device id');
-  return answer.data.deviceId;
-}
-
 /** Waits until no toast (message or spinner) covers the screen. */
 async function toastGone(page: Page): Promise<void> {
   await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
-}
-
-async function agreePrivacy(page: Page): Promise<void> {
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-layer').waitFor({ state: 'detached' });
 }
 
 /** Asks for an SMS code through the picture captcha and answers the code that was sent. */
 async function requestSmsCode(app: AppPage, phone: string): Promise<string> {
   const { page } = app;
   await page.getByTestId('sms-send').click();
-  await page.getByTestId('captcha-input').waitFor();
   await page.getByTestId('captcha-picture').waitFor();
-  const { text } = await sandboxGet('captcha', { key: await deviceId(app) });
-  await page.getByTestId('captcha-input').fill(text);
-  await page.getByText('确定', { exact: true }).click();
+  await solveCaptcha(page);
   await page.getByText('60秒后重发验证码').waitFor();
-  const { code } = await sandboxGet('sms', { mobile: phone });
-  return code as string;
-}
-
-/** Signs in on the login screen by SMS code and waits for the main view. */
-async function signInBySms(app: AppPage, phone: string): Promise<void> {
-  const { page } = app;
-  await page.getByTestId('phone-input').fill(phone);
-  const code = await requestSmsCode(app, phone);
-  await page.getByTestId('sms-code-input').fill(code);
-  await page.getByTestId('agree-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('tab-tab_mine').waitFor();
+  return sentSmsCode(phone);
 }
 
 const mainViewTabs = (page: Page) =>
@@ -111,7 +84,7 @@ test('a returning user goes straight in by the refresh token; a refused one land
   const { page } = app;
   await page.getByTestId('login-page').waitFor();
   await agreePrivacy(page);
-  await signInBySms(app, PHONE);
+  await signInOnLoginScreen(page, PHONE);
 
   const grant = page.waitForRequest(
     req =>

@@ -18,7 +18,7 @@ export const PRETTIER_FILES = [
   'sandbox/**/*.ts',
   'web/**/*.{ts,tsx}',
   'e2e/**/*.{ts,mjs}',
-  'scripts/**/*.mjs',
+  'scripts/**/*.{mjs,mts}',
   'bench/**/*.mjs',
   'vite.config.mts',
 ];

@@ -3,23 +3,34 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+/** The sandbox origin written in the default settings file. */
+export const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
-/** Settings file text with the default sandbox origin swapped for `origin`. */
-export function settingsFor(file, origin) {
-  const settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+/** The settings with the default sandbox origin replaced by `origin` in every text value. */
+export function pointSettingsAt(settings, origin) {
+  const out = {};
   for (const [key, value] of Object.entries(settings)) {
-    if (typeof value === 'string') settings[key] = value.split('http://127.0.0.1:4010').join(origin);
+    out[key] = typeof value === 'string' ? value.split(DEFAULT_SANDBOX_ORIGIN).join(origin) : value;
   }
-  return settings;
+  return out;
+}
+
+/** A settings file read and pointed at `origin`. */
+export function settingsFor(file, origin) {
+  return pointSettingsAt(JSON.parse(fs.readFileSync(file, 'utf8')), origin);
 }
 
 export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } = {}) {
@@ -47,7 +58,11 @@ export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } =
       const address = server.address();
       resolve({
         url: `http://${host}:${address.port}/`,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -20,13 +20,17 @@ const TEXT_KEYS = [
   'environmentType',
 ] as const;
 
-/** Typed copy of the host's constants; a missing text is "", a missing height 0. */
+/**
+ * Typed copy of the host's constants; a missing text is "", a missing height 0. The switch is kept
+ * only as a text: a boolean true must not read as the text "true", which alone turns the cipher on.
+ */
 export function readHostConstants(raw: Readonly<Record<string, unknown>>): HostConstants {
   const constants = {} as HostConstants;
   for (const key of TEXT_KEYS) {
     const value = raw[key];
     constants[key] = value === undefined || value === null ? '' : String(value);
   }
+  if (typeof raw.encrySwitch !== 'string') constants.encrySwitch = '';
   const height = Number(raw.screenHeight);
   constants.screenHeight = Number.isFinite(height) ? height : 0;
   return constants;

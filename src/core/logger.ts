@@ -1,6 +1,6 @@
 /**
  * The one way to log. Every line is redacted first: values under sensitive keys (tokens, secrets,
- * passwords, SMS and captcha codes, ID numbers, cookies, the cipher key) and every header value
+ * passwords, SMS and captcha codes, ID numbers, cookies, the cipher key, session ids) and every header value
  * become "[redacted]"; so do such values inside texts (JSON fragments, query strings) and anything
  * that looks like an 18-character ID number.
  */
@@ -11,13 +11,14 @@ export type LogSink = (level: LogLevel, line: string) => void;
 export const REDACTED = '[redacted]';
 
 const SENSITIVE_KEY =
-  /(token|secret|password|passwd|pwd|cookie|captcha|sms|verifycode|validatecode|^code$|authcode|seckey|skey|authorization|identityno|idnumber|idnum|idcard|cardid|^key$)/i;
+  /(token|secret|password|passwd|pwd|cookie|captcha|sms|verifycode|validatecode|^code$|authcode|seckey|skey|authorization|identityno|idnumber|idnum|idcard|cardid|sessionid|^key$)/i;
 const HEADER_KEY = /^headers?$/i;
 
 /** 18-character mainland ID numbers: 17 digits and a digit or X. */
 const ID_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
 const JSON_PAIR = /"([A-Za-z_$][\w$-]*)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
-const QUERY_PAIR = /([?&;]|\b)([A-Za-z_][\w-]*)=([^&\s#;"']*)/g;
+// A value ends at the next pair, a blank, a fragment, a quote or a closing bracket (so "[address]" stays whole).
+const QUERY_PAIR = /([?&;]|\b)([A-Za-z_][\w-]*)=([^&\s#;"'\])}]*)/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 
 export function isSensitiveKey(key: string): boolean {
@@ -25,7 +26,7 @@ export function isSensitiveKey(key: string): boolean {
 }
 
 /** A reply's numeric `code` (200, 409 ...) is a status, not a secret; a text `code` may be an SMS code. */
-function isSecretValue(key: string, value: unknown): boolean {
+export function isSecretValue(key: string, value: unknown): boolean {
   if (!isSensitiveKey(key)) return false;
   return !(/^code$/i.test(key) && typeof value === 'number');
 }
@@ -105,11 +106,7 @@ const original = {
 const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** Development builds write to the console as it was at load; production builds write nothing. */
-let currentSink: LogSink | null = isDev ? (level, line) => original[level](line) : null;
-
-export function setLogSink(sink: LogSink | null): void {
-  currentSink = sink;
-}
+const currentSink: LogSink | null = isDev ? (level, line) => original[level](line) : null;
 
 export const logger: Logger = createLogger(() => currentSink);
 

@@ -6,7 +6,7 @@ import { setHostBridge } from '../core/native/hostBridge';
 import { refreshNotice } from '../core/session/sessionFunctions';
 import { session } from '../core/session/sessionState';
 import { createAppStore } from '../core/store/createAppStore';
-import { setStateStore } from '../core/store/StateStore';
+import { getStateStore, setStateStore } from '../core/store/StateStore';
 import { Actions } from './router/Actions';
 import { RootView } from './RootView';
 
@@ -46,6 +46,10 @@ test('native notices become events, store updates and links', () => {
   const subscription = EventBus.addListener('HAS_UPDATE_APP', heard);
   act(() => host.raiseNotice({ action: 'CLIENT_UPDATE', data: 'true' }));
   expect(heard).toHaveBeenCalledWith(true);
+  expect(getStateStore().getState().hasUpdate).toBe(true);
+  act(() => host.raiseNotice({ action: 'CLIENT_UPDATE', data: 'false' }));
+  expect(heard).toHaveBeenLastCalledWith(false);
+  expect(getStateStore().getState().hasUpdate).toBe(false);
   subscription.remove();
 
   act(() => host.raiseNotice({ action: 'scheme', data: 'qmv://open?type=rn&page=login' }));
@@ -58,8 +62,10 @@ test('unmounting stops the notices and a parent count poll', () => {
   const view = render(<RootView />);
   settle();
   refreshNotice({ guid: 'g', currentUserAuthInfo: { role: 3, customerCode: 'S' } });
+  session.Fast_PollingForLeaveMessageList = setInterval(() => undefined, 1000);
   expect(session.PollingForMessageCount).not.toBeNull();
   view.unmount();
   expect(host.listenerCount()).toBe(0);
   expect(session.PollingForMessageCount).toBeNull();
+  expect(session.Fast_PollingForLeaveMessageList).toBeNull();
 });

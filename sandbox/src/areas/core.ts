@@ -46,7 +46,8 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确', 400);
     // A signed-in user's resend to the own number goes without a picture code (the password screens).
     const resender = db.userForAccessToken(token);
-    const ownResend = !!resender && field(req.body, 'key') === undefined && resender.userAuthInfo.mobileNo === mobile;
+    const ownResend =
+      !!resender && field(req.body, 'key') === undefined && resender.userAuthInfo.mobileNo === mobile;
     // The relate-phone screen sends under the application token with no picture code at all.
     const relate =
       db.isAppToken(token) &&

@@ -13,6 +13,7 @@ import type { SandboxDb, SandboxRole, SandboxSchool, SandboxUser } from '../db';
 import { fail, ok, refuse } from '../replies';
 import type { Handler, SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { bearer, requestUser } from './core';
+import { classOf, noIdentityInUse, text } from './identityInUse';
 
 const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const NO_MATCH = '认证信息不匹配，请核对后重试';
@@ -39,10 +40,6 @@ interface IdentityRecords {
 }
 
 type Body = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function record(value: unknown): Body {
   return value && typeof value === 'object' ? (value as Body) : {};
@@ -105,10 +102,6 @@ function holdsChild(user: SandboxUser, customerCode: string, outid: string, rela
 function deptOf(school: SandboxSchool, deptId: string | undefined): { deptId: string; deptName: string } {
   const dept = (school.depts ?? []).find(d => d.deptId === deptId);
   return { deptId: deptId ?? '', deptName: dept?.deptName ?? '' };
-}
-
-function classOf(deptId: string | undefined): { classId: string; deptCode: string } | null {
-  return deptId ? { classId: deptId, deptCode: deptId.split('-').pop() ?? '' } : null;
 }
 
 /** The student or teacher identity becomes the user's, and the identity in use. */
@@ -221,19 +214,7 @@ function release(user: SandboxUser, role: number, customerCode: string, outid: s
     );
   const current = user.currentUserAuthInfo;
   if (Number(current.role) === role && current.customerCode === customerCode && current.outid === outid) {
-    user.currentUserAuthInfo = {
-      ...current,
-      customerCode: '',
-      customerName: '',
-      role: '',
-      position: '',
-      outid: '',
-      class: null,
-      child: null,
-      dpcode: '',
-      bindEcard: false,
-      ecardSchool: 0,
-    };
+    user.currentUserAuthInfo = noIdentityInUse(current);
   }
 }
 

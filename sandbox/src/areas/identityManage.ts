@@ -11,6 +11,7 @@ import type { SandboxDb, SandboxRole, SandboxUser } from '../db';
 import { fail, ok, refuse } from '../replies';
 import type { SandboxRequest, SandboxRouter } from '../types';
 import { requestUser } from './core';
+import { classOf, noIdentityInUse, text } from './identityInUse';
 
 const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const AREA = 'identityManage';
@@ -35,10 +36,6 @@ function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 type Child = Record<string, unknown> & {
   customerCode?: unknown;
   outid?: unknown;
@@ -48,12 +45,6 @@ type Child = Record<string, unknown> & {
 
 function children(user: SandboxUser): Child[] {
   return user.userAuthInfo.relativeInfo as Child[];
-}
-
-/** The class record of the identity in use, from a class entry. */
-function classOf(entry: { deptId?: unknown } | undefined): { classId: string; deptCode: string } | null {
-  const id = text(entry?.deptId);
-  return id ? { classId: id, deptCode: id.split('-').pop() ?? '' } : null;
 }
 
 function applyCounts(user: SandboxUser): void {
@@ -66,10 +57,7 @@ function applyCounts(user: SandboxUser): void {
 
 /** A teacher or student identity of `roleInfo` becomes the identity in use. */
 function takeRole(db: SandboxDb, user: SandboxUser, item: SandboxRole, index: number): void {
-  const deptEntry = user.userAuthInfo.deptInfo[index];
-  const cls = deptEntry
-    ? { classId: deptEntry.deptId, deptCode: deptEntry.deptId.split('-').pop() ?? '' }
-    : null;
+  const cls = classOf(user.userAuthInfo.deptInfo[index]?.deptId);
   user.currentUserAuthInfo = {
     ...user.currentUserAuthInfo,
     customerCode: item.customerCode,
@@ -89,7 +77,7 @@ function takeRole(db: SandboxDb, user: SandboxUser, item: SandboxRole, index: nu
 function takeChild(db: SandboxDb, user: SandboxUser, child: Child): void {
   const code = text(child.customerCode);
   const cls = classOf(
-    Array.isArray(child.deptInfo) ? (child.deptInfo[0] as { deptId?: unknown }) : undefined,
+    Array.isArray(child.deptInfo) ? (child.deptInfo[0] as { deptId?: unknown })?.deptId : '',
   );
   user.currentUserAuthInfo = {
     ...user.currentUserAuthInfo,
@@ -108,18 +96,7 @@ function takeChild(db: SandboxDb, user: SandboxUser, child: Child): void {
 
 /** No identity in use any more. */
 function takeNone(user: SandboxUser): void {
-  user.currentUserAuthInfo = {
-    ...user.currentUserAuthInfo,
-    customerCode: '',
-    customerName: '',
-    role: '',
-    position: '',
-    outid: '',
-    class: null,
-    child: null,
-    dpcode: '',
-    ecardSchool: 0,
-  };
+  user.currentUserAuthInfo = noIdentityInUse(user.currentUserAuthInfo);
   user.messageCount = {};
 }
 

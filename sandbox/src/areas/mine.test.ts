@@ -127,6 +127,16 @@ test('logout revokes the token; logoff closes the account', async () => {
   expect(sandbox.db.userByMobile('13700000001')).toBeUndefined();
 });
 
+test('the cancellation by code takes the code of the SMS its tracking number names', async () => {
+  const sent = await post('/portal/api/newSendSmsCode', { mobile: '13700000001', type: 3 });
+  const code = sandbox.db.lastSms('13700000001')!.code;
+  const cancel = (oriTrcNo: unknown) => post('/gateway/CANCLE_USER', { smsCode: code, oriTrcNo });
+  expect((await cancel('trc-other')).data.status).toBe('1');
+  expect((await cancel(undefined)).data.status).toBe('1');
+  expect((await cancel(sent.data.trcNo)).data.status).toBe('0');
+  expect(sandbox.db.userByMobile('13700000001')).toBeUndefined();
+});
+
 test('the password: by SMS check, then by the old password', async () => {
   const token = tokenOf(TEACHER);
   expect(

@@ -9,6 +9,7 @@ import type { SandboxDb, SandboxUser } from '../db';
 import { fail, ok, refuse } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { requestUser } from './core';
+import { portalSmsTrcNos } from './signIn';
 
 const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const UC = '/api/ucenter-service-provider/api';
@@ -258,10 +259,14 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     }),
   );
 
+  // The gateway takes no token: the SMS the code answers is named by its tracking number.
   router.route('gateway', 'POST', '/CANCLE_USER', req => {
-    const code = field(req.body, 'smsCode');
-    const user = db.users().find(u => db.lastSms(u.mobile)?.code === code);
-    if (!user || !db.useSms(user.mobile, code)) return ok({ status: '1' }, { message: '验证码错误' });
+    const trcNo = field(req.body, 'oriTrcNo');
+    const mobile = typeof trcNo === 'string' ? portalSmsTrcNos(db).get(trcNo) : undefined;
+    const user = mobile ? db.userByMobile(mobile) : undefined;
+    if (!user || !db.useSms(user.mobile, field(req.body, 'smsCode')))
+      return ok({ status: '1' }, { message: '验证码错误' });
+    portalSmsTrcNos(db).delete(trcNo as string);
     endAccount(user);
     return ok({ status: '0' }, { message: '注销成功' });
   });

@@ -3,6 +3,7 @@
  * the WeChat or QQ sign-in with a related phone, the portal sign-in with a new password and the
  * school choice after it.
  */
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_FIXTURES_DIR, type SandboxDb, type SandboxUser } from '../db';
@@ -11,6 +12,11 @@ import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { bearer } from './core';
 
 type Protocols = Record<string, { title: string; content: string }>;
+
+/** The mobile each portal SMS went to, by the tracking number its reply carried. */
+export function portalSmsTrcNos(db: SandboxDb): Map<string, string> {
+  return db.state<Map<string, string>>('portalSmsTrcNos', () => new Map());
+}
 
 const MOBILE = /^1\d{10}$/;
 
@@ -150,16 +156,14 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     return ok({});
   });
 
-  // The portal's SMS code (verify and account-security screens). Registered once every area is in,
-  // and only when no other area serves it.
-  queueMicrotask(() => {
-    const lookup = router as Partial<{ find(area: string, method: string, path: string): unknown }>;
-    if (lookup.find?.('portal', 'POST', '/api/newSendSmsCode')) return;
-    router.route('portal', 'POST', '/api/newSendSmsCode', req => {
-      const mobile = String(field(req.body, 'mobile') ?? '');
-      if (!MOBILE.test(mobile)) return fail('手机号格式不正确', 400);
-      db.sendSms(mobile, `portal-${String(field(req.body, 'type') ?? '')}`);
-      return ok({ trcNo: `trc-${Date.now()}` });
-    });
+  // The portal's SMS code (verify and account-security screens); its tracking number names the
+  // mobile it went to, so a later step by code (the cancellation) finds its SMS by that number.
+  router.route('portal', 'POST', '/api/newSendSmsCode', req => {
+    const mobile = String(field(req.body, 'mobile') ?? '');
+    if (!MOBILE.test(mobile)) return fail('手机号格式不正确', 400);
+    db.sendSms(mobile, `portal-${String(field(req.body, 'type') ?? '')}`);
+    const trcNo = `trc-${randomUUID()}`;
+    portalSmsTrcNos(db).set(trcNo, mobile);
+    return ok({ trcNo });
   });
 }

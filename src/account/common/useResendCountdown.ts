@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CODE_SCREEN_COUNTDOWN_SECONDS, startCountdown } from '../signIn/countdown';
+import {
+  CODE_SCREEN_COUNTDOWN_SECONDS,
+  startCountdown,
+  systemClock,
+  type CountdownClock,
+} from '../signIn/countdown';
 
 export interface ResendCountdown {
   /** Whole seconds left; 0 allows sending again. */
@@ -11,14 +16,15 @@ export interface ResendCountdown {
 /** The 50-second resend countdown of the code screens; stops when the screen goes. */
 export function useResendCountdown(
   startAtMount: boolean,
+  clock: CountdownClock = systemClock,
   length = CODE_SCREEN_COUNTDOWN_SECONDS,
 ): ResendCountdown {
-  const [seconds, setSeconds] = useState(0);
+  const [seconds, setSeconds] = useState(startAtMount ? length : 0);
   const stop = useRef<(() => void) | null>(null);
   const start = useCallback(() => {
     stop.current?.();
-    stop.current = startCountdown(length, setSeconds);
-  }, [length]);
+    stop.current = startCountdown(length, setSeconds, clock);
+  }, [length, clock]);
   useEffect(() => {
     if (startAtMount) start();
     return () => {

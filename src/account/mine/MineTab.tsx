@@ -17,7 +17,7 @@ import { CellGroup } from '../../shell/widgets/CellGroup';
 import { hideToast, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
 import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
-import { codeIs200, codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import { getNameInfo } from './displayName';
 import { applyLinkList, emptyMineLinks, type MineLinks } from './mineLinks';
 import { mineRowVisibility, schoolName } from './mineRows';

@@ -3,7 +3,7 @@ import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200, codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import {
   afterFailedChange,
   NOTICE_KEYS,

@@ -1,12 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { SET_USER_INFO } from '../../core/session/sessionAliases';
 import type { ApiReply, UserRecord } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
+import { useMounted } from '../common/useMounted';
 import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../signIn/replyChecks';
+import { replyMessage } from '../common/replyChecks';
 import { SwitchRows } from './SwitchRows';
 import {
   linkRequest,
@@ -35,13 +36,7 @@ export function SocialAccountLinkPage(): React.JSX.Element {
     weixin: initial(user, 'weixin'),
     qq: initial(user, 'qq'),
   }));
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
   const set = (kind: SocialKind, next: Partial<LinkState>): void => {
     if (alive.current) setLinks(shown => ({ ...shown, [kind]: { ...shown[kind], ...next } }));
   };

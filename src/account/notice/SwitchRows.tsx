@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 
-export interface SwitchRowSpec {
+export interface SwitchRowItem {
   key: string;
   title: string;
   status?: string;
@@ -18,7 +18,7 @@ export function SwitchRows({
   testID,
 }: {
   subtitle: string;
-  rows: SwitchRowSpec[];
+  rows: SwitchRowItem[];
   testID?: string;
 }) {
   return (

@@ -15,7 +15,8 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { showToast } from '../common/toast';
 import { useHasUpdate } from '../common/useUserInfo';
-import { agreementLinks, agreementUrl } from './agreementLinks';
+import { agreementAddress } from '../signIn/signInRequests';
+import { agreementLinks } from './agreementLinks';
 
 /** About: logo, app name and version, the update check on Android, the agreement links. */
 export function AboutPage(): React.JSX.Element {
@@ -61,7 +62,7 @@ export function AboutPage(): React.JSX.Element {
           <Pressable
             key={link.pType}
             onPress={() =>
-              NativeApi.openWebView({ url: agreementUrl(AGREEMENT_PRIVACY_URL, link.pType, Date.now()) })
+              NativeApi.openWebView({ url: agreementAddress(AGREEMENT_PRIVACY_URL, link.pType, Date.now()) })
             }
           >
             <Text style={styles.link}>{link.title}</Text>

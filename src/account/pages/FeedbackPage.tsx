@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
@@ -8,10 +8,11 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { useMounted } from '../common/useMounted';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../signIn/replyChecks';
+import { replyMessage } from '../common/replyChecks';
 import { FEEDBACK_MAX_LENGTH, feedbackCounter, feedbackRecord, type DeviceInfo } from './feedbackRecord';
 
 const PLACEHOLDER = '请填写你遇到的问题，我们会为你不断改进';
@@ -23,14 +24,7 @@ export function FeedbackPage(): React.JSX.Element {
   const [count, setCount] = useState(0);
   const input = useRef<TextInput>(null);
   const flight = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      Keyboard.dismiss();
-    },
-    [],
-  );
+  const mounted = useMounted(Keyboard.dismiss);
 
   const onChange = (text: string): void => {
     setContent(text);

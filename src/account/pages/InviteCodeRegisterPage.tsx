@@ -1,19 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { promotionServerHttp } from '../../core/http/Http';
-import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
-import { Theme } from '../../core/theme/Theme';
-import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
-import { InputField } from '../../shell/widgets/InputField';
-import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { SingleFieldForm } from '../common/SingleFieldForm';
+import { useMounted } from '../common/useMounted';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200, replyMessage } from '../signIn/replyChecks';
+import { codeIs200, replyMessage } from '../common/replyChecks';
 import { inviteRecord } from './feedbackRecord';
 
 export const INVITE_PATH = '/generalize/user/push/new';
@@ -24,14 +21,7 @@ export function InviteCodeRegisterPage(): React.JSX.Element {
   const user = useUserInfo();
   const [code, setCode] = useState('');
   const flight = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      Keyboard.dismiss();
-    },
-    [],
-  );
+  const mounted = useMounted(Keyboard.dismiss);
 
   const submit = (): void => {
     Keyboard.dismiss();
@@ -57,27 +47,19 @@ export function InviteCodeRegisterPage(): React.JSX.Element {
   };
 
   return (
-    <Pressable testID="invite-page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <Text style={styles.note}>{NOTE}</Text>
-      <InputField
-        testID="invite-input"
-        value={code}
-        onChangeText={setCode}
-        keyboardType="numeric"
-        maxLength={6}
-        placeholder="点击输入邀请码"
-      />
-      <LoadingButton testID="invite-submit" title="提交" onClick={() => NO_DOUBLE_PRESS.onPress(submit)} />
-    </Pressable>
+    <SingleFieldForm
+      testID="invite-page"
+      note={NOTE}
+      field={{
+        testID: 'invite-input',
+        value: code,
+        onChangeText: setCode,
+        keyboardType: 'numeric',
+        maxLength: 6,
+        placeholder: '点击输入邀请码',
+      }}
+      submitTestID="invite-submit"
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Theme.background_color },
-  note: {
-    fontSize: Theme.tag_fontSize,
-    color: Theme.tag_color,
-    marginTop: pxToDp(40),
-    marginBottom: pxToDp(30),
-  },
-});

@@ -7,7 +7,7 @@ import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { HtmlContent } from '../signIn/HtmlContent';
-import { codeIs200, NETWORK_FALLBACK_TEXT } from '../signIn/replyChecks';
+import { codeIs200, NETWORK_FALLBACK_TEXT } from '../common/replyChecks';
 
 const openLink = (url: string): void => NativeApi.openWebView({ url });
 

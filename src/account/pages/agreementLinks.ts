@@ -4,8 +4,3 @@ export const agreementLinks = [
   { title: '《隐私政策》', pType: 1 },
   { title: '《人脸照片采集协议》', pType: 3 },
 ] as const;
-
-/** The address of one agreement page, stamped with the time of the tap. */
-export function agreementUrl(base: string, pType: number, now: number): string {
-  return `${base}?pType=${pType}&timestamp=${now}`;
-}

@@ -1,5 +1,4 @@
 import { certifiedUser } from '../common/testUsers';
-import { agreementUrl } from './agreementLinks';
 import { feedbackCounter, feedbackRecord, inviteRecord } from './feedbackRecord';
 
 test('the feedback record, in the order sent', () => {
@@ -17,8 +16,4 @@ test('the feedback record, in the order sent', () => {
 test('the invite record and the counter', () => {
   expect(inviteRecord('123', certifiedUser(2))).toEqual({ pullNewCode: '123', customerCode: 'S001' });
   expect(feedbackCounter(200)).toBe('200/200');
-});
-
-test('each agreement link carries the time of the tap', () => {
-  expect(agreementUrl('http://h/p', 3, 1700000000000)).toBe('http://h/p?pType=3&timestamp=1700000000000');
 });

@@ -14,7 +14,7 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { maskPhone } from '../common/maskPhone';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
 
 function WayCard(props: {
   testID: string;

@@ -1,16 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply } from '../../core/types';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { codeIsExactly200 } from '../common/replyChecks';
 import { showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
 import { PasswordInput } from '../signIn/PasswordInput';
-import { replyMessage } from '../signIn/replyChecks';
-import { showPasswordChanged } from './passwordDone';
+import { usePasswordChange } from './usePasswordChange';
 import { entriesLongEnough, rebuildPasswordProblem, RULE_12_TEXT } from './passwordRules';
 
 /** Sets the new password after the SMS check. */
@@ -18,32 +17,15 @@ export function RebuildPasswordPage(_props: { sms?: string }): React.JSX.Element
   const user = useUserInfo();
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const change = usePasswordChange(reply => codeIsExactly200(reply) || reply?.result === true);
 
   const submitPwd = (): void => {
-    if (busy.current) return;
     const problem = rebuildPasswordProblem(password, again);
     if (problem) {
       showToast(problem);
       return;
     }
-    Keyboard.dismiss();
-    busy.current = true;
-    setLoading(true);
-    Http.changePasswordBysms({ password, guid: user.guid ?? '' }, (reply: ApiReply) => {
-      busy.current = false;
-      if (alive.current) setLoading(false);
-      if (reply?.code === 200 || reply?.result === true) showPasswordChanged();
-      else showToast(replyMessage(reply));
-    });
+    change.send(callback => Http.changePasswordBysms({ password, guid: user.guid ?? '' }, callback));
   };
 
   return (
@@ -67,7 +49,7 @@ export function RebuildPasswordPage(_props: { sms?: string }): React.JSX.Element
         color="#FFFFFF"
         fontSize={32}
         disabled={!entriesLongEnough(password, again)}
-        showLoading={loading}
+        showLoading={change.loading}
         onClick={() => NO_DOUBLE_PRESS.onPress(submitPwd)}
       />
     </Pressable>

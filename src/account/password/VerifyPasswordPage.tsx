@@ -1,16 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply } from '../../core/types';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
 import { PasswordInput } from '../signIn/PasswordInput';
-import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
-import { showPasswordChanged } from './passwordDone';
+import { codeIs200OrResult } from '../common/replyChecks';
+import { usePasswordChange } from './usePasswordChange';
 import { entriesLongEnough, MIN_ENTRY_LENGTH, RULE_20_NOTE, verifyPasswordProblem } from './passwordRules';
 
 /** Changes the password with the current one. */
@@ -19,34 +18,20 @@ export function VerifyPasswordPage(): React.JSX.Element {
   const [oldPassword, setOld] = useState('');
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const change = usePasswordChange(codeIs200OrResult);
 
   const submit = (): void => {
-    if (busy.current || oldPassword.length < MIN_ENTRY_LENGTH) return;
+    if (oldPassword.length < MIN_ENTRY_LENGTH) return;
     const problem = verifyPasswordProblem(oldPassword, password, again);
     if (problem) {
       showToast(problem);
       return;
     }
-    Keyboard.dismiss();
-    busy.current = true;
-    setLoading(true);
-    Http.changePasswordByPwd(
-      { new_password: password, old_password: oldPassword, guid: user.guid ?? '' },
-      (reply: ApiReply) => {
-        busy.current = false;
-        if (alive.current) setLoading(false);
-        if (codeIs200OrResult(reply)) showPasswordChanged();
-        else showToast(replyMessage(reply));
-      },
+    change.send(callback =>
+      Http.changePasswordByPwd(
+        { new_password: password, old_password: oldPassword, guid: user.guid ?? '' },
+        callback,
+      ),
     );
   };
 
@@ -63,7 +48,7 @@ export function VerifyPasswordPage(): React.JSX.Element {
         fontSize={32}
         height={80}
         disabled={!entriesLongEnough(oldPassword, password, again)}
-        showLoading={loading}
+        showLoading={change.loading}
         onClick={() => NO_DOUBLE_PRESS.onPress(submit)}
       />
     </Pressable>

@@ -1,15 +1,16 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Http } from '../../core/http/Http';
 import { session } from '../../core/session/sessionState';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { CodeSentLayout } from '../common/CodeSentLayout';
+import { useMounted } from '../common/useMounted';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
 
 /** Checks the SMS code just sent to the account's phone before a new password is set. */
 export function VerifyPhoneCodePage({
@@ -22,13 +23,7 @@ export function VerifyPhoneCodePage({
   const user = useUserInfo();
   const countdown = useResendCountdown(true);
   const flight = useSingleFlight();
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   const getVerificationCode = (): void => {
     if (countdown.seconds !== 0) return;

@@ -9,7 +9,7 @@ import { Actions } from '../../shell/router/Actions';
 import { CellRow } from '../../shell/widgets/CellRow';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../signIn/replyChecks';
+import { replyMessage } from '../common/replyChecks';
 import { isPhoneBookOk, phoneBookGroups, type ContactGroupRecord } from './phoneBookRules';
 
 /** The school's contact groups of the signed-in user. */

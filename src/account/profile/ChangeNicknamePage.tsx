@@ -1,33 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
-import { NO_DOUBLE_PRESS, SET_USER_INFO } from '../../core/session/sessionAliases';
-import { Theme } from '../../core/theme/Theme';
-import { pxToDp } from '../../core/theme/screenMetrics';
+import { SET_USER_INFO } from '../../core/session/sessionAliases';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
-import { InputField } from '../../shell/widgets/InputField';
-import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { SingleFieldForm } from '../common/SingleFieldForm';
+import { useMounted } from '../common/useMounted';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { currentUserInfo } from '../common/useUserInfo';
-import { codeIs200, replyMessage } from '../signIn/replyChecks';
+import { codeIs200, replyMessage } from '../common/replyChecks';
 import { NICKNAME_MAX_LENGTH, nicknameProblem } from './nicknameRule';
 
 /** Sets the nickname of an uncertified user. */
 export function ChangeNicknamePage(): React.JSX.Element {
   const [text, setText] = useState('');
   const flight = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      Keyboard.dismiss();
-    },
-    [],
-  );
+  const mounted = useMounted(Keyboard.dismiss);
 
   const submit = (): void => {
     Keyboard.dismiss();
@@ -53,28 +44,18 @@ export function ChangeNicknamePage(): React.JSX.Element {
   };
 
   return (
-    <Pressable testID="change-nickname" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <Text style={styles.note}>设置昵称后，对外将不再展示临时昵称</Text>
-      <InputField
-        testID="nickname-input"
-        value={text}
-        onChangeText={setText}
-        maxLength={NICKNAME_MAX_LENGTH}
-        placeholder="点击输入新昵称"
-        viewStyle={styles.field}
-      />
-      <LoadingButton testID="nickname-submit" title="提交" onClick={() => NO_DOUBLE_PRESS.onPress(submit)} />
-    </Pressable>
+    <SingleFieldForm
+      testID="change-nickname"
+      note="设置昵称后，对外将不再展示临时昵称"
+      field={{
+        testID: 'nickname-input',
+        value: text,
+        onChangeText: setText,
+        maxLength: NICKNAME_MAX_LENGTH,
+        placeholder: '点击输入新昵称',
+      }}
+      submitTestID="nickname-submit"
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Theme.background_color },
-  note: {
-    fontSize: Theme.tag_fontSize,
-    color: Theme.tag_color,
-    marginTop: pxToDp(40),
-    marginBottom: pxToDp(30),
-  },
-  field: { borderRadius: pxToDp(8) },
-});

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -15,8 +15,9 @@ import { getNameInfo } from '../mine/displayName';
 import { schoolName } from '../mine/mineRows';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
+import { useMounted } from '../common/useMounted';
 import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import { AVATAR_PICKER, avatarFilePart } from './avatarUpload';
 
 const NOT_SET = '未设置';
@@ -26,13 +27,7 @@ export function PersonalInfoPage(): React.JSX.Element {
   const user = useUserInfo();
   const [avatarImg, setAvatarImg] = useState(() => (typeof user.avatar === 'string' ? user.avatar : ''));
   const [nickName, setNickName] = useState(() => getNameInfo(user, NOT_SET));
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEventBus(EventName.UPDATE_NICK_NAME, (payload?: { name?: string }) => setNickName(payload?.name ?? ''));
 

@@ -10,7 +10,7 @@ import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { maskPhone } from '../common/maskPhone';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
-import { codeIs200OrResult, replyMessage } from '../signIn/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
 
 const CLEARED = [
   '-校园卡认证相关信息',

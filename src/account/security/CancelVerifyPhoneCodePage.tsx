@@ -7,7 +7,7 @@ import { CodeSentLayout } from '../common/CodeSentLayout';
 import { useSingleFlight } from '../common/singleFlight';
 import { showToast } from '../common/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
-import { replyMessage } from '../signIn/replyChecks';
+import { replyMessage } from '../common/replyChecks';
 import { smsTypeFor } from './smsType';
 
 export interface CancelVerifyPhoneCodeProps {

@@ -6,7 +6,7 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Actions } from '../../shell/router/Actions';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200 } from '../signIn/replyChecks';
+import { codeIs200 } from '../common/replyChecks';
 import { LogoutBlock } from './LogoutBlock';
 import { bureauCardRowTitle, bureauCardTarget } from './settingRules';
 

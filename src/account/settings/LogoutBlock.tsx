@@ -7,7 +7,7 @@ import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics'
 import type { ApiReply } from '../../core/types';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
-import { replyMessage } from '../signIn/replyChecks';
+import { replyMessage } from '../common/replyChecks';
 
 export interface LogoutBlockProps {
   /** The logout reply's success test. */

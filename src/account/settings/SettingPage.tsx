@@ -13,7 +13,7 @@ import type { CellDescriptor } from '../../shell/widgets/CellRow';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
 import { useHasUpdate, useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult } from '../signIn/replyChecks';
+import { codeIs200OrResult } from '../common/replyChecks';
 import { LogoutBlock } from './LogoutBlock';
 import { cardRowTitle, cardTarget, isNewUserReply } from './settingRules';
 

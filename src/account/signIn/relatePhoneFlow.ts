@@ -1,5 +1,5 @@
 /** The relate-phone screen's step: an SMS code to the typed number, then the verify screen. */
-import { replyMessage, statusIs200 } from './replyChecks';
+import { replyMessage, statusIs200 } from '../common/replyChecks';
 import { isFullPhoneNum } from './phoneNumber';
 import type { SignInDeps } from './signInDeps';
 import { TYPE_THIRD_LOGIN, type ThirdAccount } from './verifyFlow';

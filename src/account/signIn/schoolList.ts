@@ -1,7 +1,7 @@
 /** School records of the portal's school lists, and their grouping under initial letters. */
 import { pinyin } from 'pinyin-pro';
 import type { ApiReply } from '../../core/types';
-import { codeIs200, replyMessage } from './replyChecks';
+import { codeIs200, replyMessage } from '../common/replyChecks';
 import type { SignInDeps } from './signInDeps';
 
 /** A school as the portal sends it, with `schoolname`, the copy of `name` every caller reads. */

@@ -4,7 +4,7 @@
  */
 import type { UserRecord } from '../../core/types';
 import { passwordProblem } from './passwordRule';
-import { replyData, replyMessage } from './replyChecks';
+import { replyData, replyMessage } from '../common/replyChecks';
 import { portalLoginData } from './signInRequests';
 import type { SignInDeps } from './signInDeps';
 import type { SchoolRecord } from './schoolList';

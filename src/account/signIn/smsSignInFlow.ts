@@ -4,7 +4,7 @@
  * The sign-in stays busy from the grant until the main view is entered or a step failed,
  * so a second tap cannot send a second grant with a used code.
  */
-import { codeIs200, codeIs200OrResult, hasAccessToken, replyData, replyMessage } from './replyChecks';
+import { codeIs200, codeIs200OrResult, hasAccessToken, replyData, replyMessage } from '../common/replyChecks';
 import { isFullPhoneNum } from './phoneNumber';
 import { smsGrantFields } from './signInRequests';
 import type { SignInDeps } from './signInDeps';

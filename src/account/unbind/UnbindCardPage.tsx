@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
@@ -13,12 +13,13 @@ import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
 import { InputField } from '../../shell/widgets/InputField';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { useMounted } from '../common/useMounted';
 import { useSingleFlight } from '../common/singleFlight';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
 import { useUserInfo } from '../common/useUserInfo';
 import { resendText, SEND_TEXT } from '../signIn/countdown';
-import { codeIs200OrResult, codeIsExactly200, replyMessage } from '../signIn/replyChecks';
+import { codeIs200OrResult, codeIsExactly200, replyMessage } from '../common/replyChecks';
 import { unbindRequest } from './unbindRequest';
 
 /** Releases the campus card of the identity in use, confirmed by an SMS code. */
@@ -28,13 +29,7 @@ export function UnbindCardPage(): React.JSX.Element {
   const [sentOnce, setSentOnce] = useState(false);
   const countdown = useResendCountdown(false);
   const flight = useSingleFlight();
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   const sendCode = (captcha: string): void => {
     showLoading();

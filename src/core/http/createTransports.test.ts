@@ -1,4 +1,5 @@
 import type { Transports } from './transportTypes';
+import { readHostConstants } from '../hostConstants';
 import { readTransportConfig } from './transportConfig';
 import { flush, recorder, transportKit, type ScriptedReply } from './transportTestKit';
 import type { ReplyCallback } from '../types';
@@ -253,8 +254,9 @@ describe('configuration', () => {
     [true, false],
     ['TRUE', false],
     [undefined, false],
-  ])('encrySwitch %p gives %p', (value, on) => {
+  ])('encrySwitch %p gives %p, also as the runtime reads the host constants', (value, on) => {
     expect(readTransportConfig({ encrySwitch: value }).encrypt).toBe(on);
+    expect(readTransportConfig(readHostConstants({ encrySwitch: value })).encrypt).toBe(on);
   });
 });
 

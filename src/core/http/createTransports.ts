@@ -109,21 +109,6 @@ function ownTextProfile(
   return { online: 'one', statusText, otherFailure: null, timeoutText, decryptFailureText };
 }
 
-/** The profiles, for tests that check each transport's wording. */
-export const transportProfiles = {
-  PORTAL,
-  GATEWAY_CODES,
-  PORTAL_GET,
-  APP_TOKEN,
-  CIRCLE_NOTICE,
-  ACCOUNT_POST,
-  ACCOUNT_GET,
-  ACCOUNT_UPLOAD,
-  POINTS,
-  UPLOAD,
-  COURSE,
-};
-
 /** `==` of a primitive reply value against a literal text, as the servers' codes are compared. */
 export function looseEquals(value: unknown, literal: string): boolean {
   if (typeof value === 'string') {

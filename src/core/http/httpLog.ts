@@ -3,40 +3,16 @@
  * they reach the logger: secrets and codes are masked, long texts (ciphertext, pictures) show as their length,
  * and the token in the logout address is cut off.
  */
-export type HttpLogKind = '请求' | '返回' | '异常';
+import { isSecretValue, REDACTED } from '../logger';
 
-const SECRET_KEYS = new Set([
-  'password',
-  'access_token',
-  'refresh_token',
-  'token',
-  'accesstoken',
-  'apptoken',
-  'usertoken',
-  'client_secret',
-  'clientsecret',
-  'captcha',
-  'smscode',
-  'sms_code',
-  'verifycode',
-  'cookie',
-  'uidcookie',
-  'identityno',
-  'idnumber',
-  'idcard',
-  'cardid',
-  'skey',
-  'seckey',
-  'authorization',
-  'sessionid',
-]);
+export type HttpLogKind = '请求' | '返回' | '异常';
 
 const LONG_TEXT = 200;
 
 export function redactAddress(address: string): string {
   const marker = '/open/remove_access_token/';
   const at = address.indexOf(marker);
-  let out = at >= 0 ? `${address.slice(0, at + marker.length)}***` : address;
+  let out = at >= 0 ? `${address.slice(0, at + marker.length)}${REDACTED}` : address;
   out = out.replace(/([?&]param=)[^&#]*/, (_m, head: string) => `${head}<cipher>`);
   return out;
 }
@@ -56,7 +32,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
   }
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) ? '***' : redactValue(item, depth + 1);
+    out[key] = isSecretValue(key, item) ? REDACTED : redactValue(item, depth + 1);
   }
   return out;
 }

@@ -67,6 +67,12 @@ describe('type web', () => {
       'https://account.school.test@evil.test/x',
     ],
     [
+      'a backslash ends the host as a browser reads it',
+      'https://evil.test\\@account.school.test/x',
+      user,
+      'https://evil.test\\@account.school.test/x',
+    ],
+    [
       'after logout a trusted page opens bare',
       'http://127.0.0.1:4010/portal/h5',
       '',

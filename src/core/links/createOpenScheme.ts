@@ -17,7 +17,8 @@ export function parseSchemeQuery(link: string): Record<string, string | undefine
 
 /** "scheme://host[:port]" in lower case with the default port dropped; null when not http(s). */
 export function webOrigin(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
+  // Browsers end the host at a backslash as at "/", so it ends here too.
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   // Drop any user part: "a@b" names the host b.

@@ -31,7 +31,7 @@ export function zeroMessageCount(): MessageCountRecord {
 
 /** `code` 200 (number or text) or `result` true. */
 export function isOkReply(reply: ApiReply | null | undefined): boolean {
-  return !!reply && (Number(reply.code) === 200 || reply.result === true);
+  return !!reply && (reply.code === 200 || reply.code === '200' || reply.result === true);
 }
 
 export function replyMessage(reply: ApiReply | null | undefined): string {

@@ -100,9 +100,9 @@ test.each([
 describe('getGatWayUserInfo', () => {
   test.each([
     [{ code: 200 }, true],
-    [{ code: '200' }, true],
+    [{ code: '200' }, false],
     [{ result: true, code: 500 }, false],
-  ])('the refresh form takes code 200 only (%j)', (head, rebuilt) => {
+  ])('the refresh form takes the number 200 only (%j)', (head, rebuilt) => {
     const onRebuilt = jest.fn();
     rebuild.getGatWayUserInfo({ onRebuilt });
     expect(t.http('getGatewayUserInfo').params).toEqual([{}]);

@@ -1,6 +1,6 @@
 import type { ApiReply, CurrentIdentityRecord, UserRecord } from '../types';
 import { EventName } from '../events/EventName';
-import { replyMessage } from './createSessionFunctions';
+import { isOkReply, replyMessage } from './createSessionFunctions';
 import type { SessionDeps } from './sessionDeps';
 
 /** Steps a caller adds around the rebuild. */
@@ -16,7 +16,7 @@ export interface FetchOptions extends RebuildOptions {
   signIn?: {
     token: string;
     uidCookie: string;
-    /** The caller's success test; `code` 200 or `result` true when absent. */
+    /** The caller's success test; `code` 200 (number or text) or `result` true when absent. */
     isSuccess?: (reply: ApiReply) => boolean;
   };
   /** Body of the user-data request (the empty record when absent). */
@@ -120,9 +120,8 @@ export function createUserRecordRebuild(deps: RebuildDeps): UserRecordRebuild {
       if (signIn && reply?.data && typeof (reply.data as { guid?: unknown }).guid === 'string') {
         session.Guid = (reply.data as { guid: string }).guid;
       }
-      const ok = signIn
-        ? (signIn.isSuccess ?? ((r: ApiReply) => Number(r?.code) === 200 || r?.result === true))(reply)
-        : Number(reply?.code) === 200;
+      // The refresh form takes the number 200 only; the text "200" is a failure there.
+      const ok = signIn ? (signIn.isSuccess ?? isOkReply)(reply) : reply?.code === 200;
       if (!ok) {
         if (!options.onFailure?.(reply)) toast(replyMessage(reply));
         return;

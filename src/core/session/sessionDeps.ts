@@ -1,5 +1,5 @@
 /** What the session functions and the record rebuild need of the rest of the app. */
-import type { ApiReply, MessageCountRecord, ReplyCallback, UserRecord } from '../types';
+import type { MessageCountRecord, ReplyCallback, UserRecord } from '../types';
 import type { SessionState } from './sessionState';
 
 /** The `Http` entries used here. */
@@ -127,6 +127,3 @@ export interface SessionDeps {
   clock: SessionClock;
   host: SessionHost;
 }
-
-/** A reply callback that takes any reply. */
-export type AnyReply = ApiReply;

@@ -16,7 +16,8 @@ export interface SessionState {
   epoch: number;
 }
 
-function initialSession(): SessionState {
+/** The values at load. */
+export function initialSession(): SessionState {
   return {
     AppToken: '',
     UserToken: '',

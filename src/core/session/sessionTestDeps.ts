@@ -1,7 +1,7 @@
 /** Fake services for the session tests: every call is recorded, replies are given by the test. */
 import type { ApiReply, ReplyCallback } from '../types';
 import type { LoadResult, SessionDeps, StorageEntryLike } from './sessionDeps';
-import type { SessionState } from './sessionState';
+import { initialSession, type SessionState } from './sessionState';
 
 export interface FakeEntry extends StorageEntryLike {
   value: unknown;
@@ -38,18 +38,7 @@ export interface FakeEntryCalls {
 }
 
 export function createSessionTestDeps() {
-  const session: SessionState = {
-    AppToken: '',
-    UserToken: '',
-    Guid: '',
-    CUSTOMER_CODE: '',
-    SCHOOL_CARD_URL: '',
-    PollingForMessageCount: null,
-    Fast_PollingForMessageCount: null,
-    Fast_PollingForLeaveMessageList: null,
-    PollRound: 0,
-    epoch: 0,
-  };
+  const session: SessionState = initialSession();
   const calls: Record<string, { params: unknown; callback: ReplyCallback }[]> = {};
   const record =
     (name: string) =>

@@ -5,7 +5,7 @@
  * - `getGatWayUserInfo(options)`: fetches and hands a successful reply to one of the forms; a failed
  *   reply shows its message (or "网络异常，请稍后再试") unless `onFailure` returns true.
  *   `options.signIn` = {token, uidCookie, isSuccess?} selects the sign-in form; without it the refresh
- *   form runs (success: `code` 200). Hooks: `onSuccessReply`, `onFailure`, `onNoUser`, `onRebuilt`, `patch`.
+ *   form runs (success: `code` exactly the number 200). Hooks: `onSuccessReply`, `onFailure`, `onNoUser`, `onRebuilt`, `patch`.
  * - `saveGatWayCurrentUserInfo(reply, token, uidCookie, options?)`: the sign-in form, ends in `loginIn`.
  * - `getGatWayCurrentUserInfo(reply, options?)`: the refresh form, keeps token and cookie and emits
  *   `AUTH_SUCCESS_REFRESH_PAGE`.

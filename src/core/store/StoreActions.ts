@@ -24,17 +24,6 @@ export interface CourseShowConfig {
 
 export type CloudAppRecord = Record<string, unknown>;
 
-export const ActionTypes = {
-  SET_USERINFO: 'SET_USERINFO',
-  CLEAR_USERINFO: 'CLEAR_USERINFO',
-  SET_MSG_COUNT: 'SET_MSG_COUNT',
-  SET_APP_UPDATE_STATE: 'SET_APP_UPDATE_STATE',
-  UPDATE_ASYN_PUBLISH_DATA: 'UPDATE_ASYN_PUBLISH_DATA',
-  REMOVE_ASYN_PUBLISH_DATA: 'REMOVE_ASYN_PUBLISH_DATA',
-  SET_RECENTLY_SUBAPPS: 'SET_RECENTLY_SUBAPPS',
-  SET_COURSE_TABLE_CONFIG: 'SET_COURSE_TABLE_CONFIG',
-} as const;
-
 export type AppAction =
   | { type: 'SET_USERINFO'; state: UserRecord }
   | { type: 'CLEAR_USERINFO'; state?: undefined }

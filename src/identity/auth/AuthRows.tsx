@@ -1,9 +1,18 @@
 /** The rows and the button of the identity forms. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { Images } from '../../images/Images';
 import { Theme } from '../../core/theme/Theme';
-import { SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
+import { Android, SCREEN_HEIGHT, SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
 import { InputField } from '../../shell/widgets/InputField';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import type { FieldTexts } from './formRules';
@@ -69,6 +78,49 @@ export function RowInput({
   );
 }
 
+export interface TextRowProps {
+  texts: FieldTexts;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** A form row holding a text input, labelled by its texts. */
+export function TextRow({ texts, value, onChangeText, testID }: TextRowProps): React.JSX.Element {
+  return (
+    <FormRow label={texts.label}>
+      <RowInput testID={testID} texts={texts} value={value} onChangeText={onChangeText} />
+    </FormRow>
+  );
+}
+
+export interface FormShellProps {
+  /** Vertical offset of the keyboard-avoiding container, in screen units. */
+  offset: number;
+  /** Whether the container moves the form at all. */
+  avoiding?: boolean;
+  children: React.ReactNode;
+}
+
+/**
+ * The frame of the student, teacher and parent forms: a tap outside the inputs dismisses the
+ * keyboard, and the form moves up as a whole above it (one screen high on Android).
+ */
+export function FormShell({ offset, avoiding = true, children }: FormShellProps): React.JSX.Element {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        behavior="position"
+        enabled={avoiding}
+        keyboardVerticalOffset={offset}
+        style={Android ? styles.androidFill : styles.shellFill}
+      >
+        <View style={styles.form}>{children}</View>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
 export interface PickRowProps {
   label: string;
   value: string;
@@ -121,7 +173,7 @@ export function NextButton({ enabled, onPress }: NextButtonProps): React.JSX.Ele
   );
 }
 
-export const rowWidth = SCREEN_WIDTH - pxToDp(120);
+const rowWidth = SCREEN_WIDTH - pxToDp(120);
 
 const styles = StyleSheet.create({
   row: {
@@ -143,4 +195,7 @@ const styles = StyleSheet.create({
   chosen: { flex: 1, textAlign: 'right', fontSize: pxToDp(32), color: '#222222' },
   arrow: { width: pxToDp(12), height: pxToDp(24), marginLeft: pxToDp(16) },
   button: { marginTop: pxToDp(125), borderRadius: pxToDp(40) },
+  shellFill: { flex: 1 },
+  androidFill: { height: SCREEN_HEIGHT },
+  form: { alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserRecord } from '../../core/types';
-import { NAME_LOCK_TEXT, ParentIdentityAuthPage } from './ParentIdentityAuthPage';
+import { NAME_LOCK_TEXT } from './nameLockAlert';
+import { ParentIdentityAuthPage } from './ParentIdentityAuthPage';
 import { renderWithAuth } from './renderWithAuth';
 import { testAuthDeps } from './testAuthDeps';
 

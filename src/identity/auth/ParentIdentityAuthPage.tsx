@@ -1,31 +1,22 @@
 /** `identityAuthOfParent`, and the parent form under the tiles of `identitySelect`. */
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { Images } from '../../images/Images';
-import { Android, SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { useAuthDeps, useUserInfo } from './AuthDepsContext';
-import { FormRow, NextButton, PickRow, RowInput } from './AuthRows';
+import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
+import { useUserRecord } from '../useUserRecord';
+import { useAuthDeps } from './AuthDepsContext';
+import { FormRow, FormShell, NextButton, PickRow, TextRow } from './AuthRows';
 import { parentSchoolListRule } from './authReply';
 import { isOnlineEcard, parentAuthRequest, parentMergeData, type ParentForm } from './authRequests';
 import { canSubmit, checkParentForm, parentTexts } from './formRules';
+import { showNameLockAlert } from './nameLockAlert';
 import { relationCodeOf } from './relationCodes';
-import { recordText, useAuthForm } from './useAuthForm';
-
-export const NAME_LOCK_TEXT =
-  '为保障资金安全，仅允许使用本人 信息进行校园认证。如需使用其他 实名信息进行认证，请先更换实名 信息。';
+import { recordText, useAuthForm, useSchoolChoice } from './useAuthForm';
 
 export function ParentIdentityAuthPage(): React.JSX.Element {
   const deps = useAuthDeps();
-  const user = useUserInfo();
-  const { flow, busy, submit } = useAuthForm(deps);
+  const user = useUserRecord();
+  const { flow, busy, confirm } = useAuthForm(deps);
 
   const [mounted] = useState(() => ({
     name: recordText(user.currentUserAuthInfo?.name),
@@ -33,8 +24,13 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
     online: isOnlineEcard(user),
   }));
   const texts = parentTexts(mounted.online);
-  const [schoolName, setSchoolName] = useState(mounted.schoolName);
-  const [schoolID, setSchoolID] = useState('');
+  const { schoolName, schoolID, pickSchool } = useSchoolChoice(
+    deps,
+    flow,
+    user,
+    parentSchoolListRule,
+    mounted.schoolName,
+  );
   const [childName, setChildName] = useState('');
   const [childUsersn, setChildUsersn] = useState('');
   const [childCardNo, setChildCardNo] = useState('');
@@ -55,43 +51,15 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
 
   const currentName = recordText(user.currentUserAuthInfo?.name);
 
-  const pickSchool = (): void =>
-    deps.noDoublePress(() =>
-      flow.openSchoolSheet(user, parentSchoolListRule, school => {
-        setSchoolName(recordText(school.schoolname));
-        setSchoolID(recordText(school.customerCode));
-      }),
-    );
-
   const pickRelation = (): void =>
     deps.noDoublePress(() =>
       deps.navigation.push('identitySelectOfParent', { relation: (word: string) => setRelation(word) }),
     );
 
-  const showNameLock = (): void => {
-    const alert = deps.modal()?.alert;
-    alert?.show(
-      '温馨提示',
-      NAME_LOCK_TEXT,
-      {
-        text: '更换实名信息',
-        onClick: () => {
-          alert.hide();
-          deps.navigation.push('setCancleUser', { phoneNum: user.currentUserAuthInfo?.mobile });
-        },
-      },
-      { text: '取消' },
-    );
-  };
+  const showNameLock = (): void =>
+    showNameLockAlert(deps.modal()?.alert, deps.navigation.push, user.currentUserAuthInfo?.mobile);
 
-  const confirm = (): void => {
-    deps.dismissKeyboard();
-    if (busy) return;
-    const problem = checkParentForm({ schoolName, childUsersn, childName, relation }, mounted.online);
-    if (problem) {
-      deps.modal()?.toast.show(problem);
-      return;
-    }
+  const next = (): void => {
     const form: ParentForm = {
       childName,
       childUsersn,
@@ -100,84 +68,64 @@ export function ParentIdentityAuthPage(): React.JSX.Element {
       name,
       schoolID,
     };
-    submit({
+    confirm(checkParentForm({ schoolName, childUsersn, childName, relation }, mounted.online), () => ({
       request: parentAuthRequest(form, user),
       mergeData: parentMergeData(form, user),
       awardsPoints: true,
       refreshesNotice: true,
-    });
+    }));
   };
 
   const avoiding = SCREEN_HEIGHT - 60 - keyBoardHeight - pxToDp(740) < 0;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        behavior="position"
-        enabled={avoiding}
-        keyboardVerticalOffset={pxToDp(-300)}
-        style={Android ? styles.androidFill : styles.fill}
-      >
-        <View style={styles.form}>
-          <PickRow
-            testID="auth-school-row"
-            label={texts.school.label}
-            value={schoolName}
-            placeholder={texts.school.placeholder}
-            onPress={pickSchool}
-          />
-          <FormRow label={texts.childName.label}>
-            <RowInput
-              testID="auth-child-name-input"
-              texts={texts.childName}
-              value={childName}
-              onChangeText={setChildName}
-            />
-          </FormRow>
-          <FormRow label={texts.number.label}>
-            <RowInput
-              testID="auth-number-input"
-              texts={texts.number}
-              value={childUsersn}
-              onChangeText={setChildUsersn}
-            />
-          </FormRow>
-          <FormRow label={texts.password.label}>
-            <RowInput
-              testID="auth-password-input"
-              texts={texts.password}
-              value={childCardNo}
-              onChangeText={setChildCardNo}
-            />
-          </FormRow>
-          <PickRow
-            testID="auth-relation-row"
-            label={texts.relation.label}
-            value={relation}
-            placeholder={texts.relation.placeholder}
-            onPress={pickRelation}
-          />
-          {currentName !== '' ? (
-            <FormRow label={texts.name.label} onPress={showNameLock} testID="auth-parent-name-locked">
-              <Text style={styles.lockedName}>{currentName}</Text>
-              <Image source={Images.identity.nameicon} style={styles.nameIcon} />
-            </FormRow>
-          ) : (
-            <FormRow label={texts.name.label}>
-              <RowInput testID="auth-name-input" texts={texts.name} value={name} onChangeText={setName} />
-            </FormRow>
-          )}
-          <NextButton enabled={canSubmit(childCardNo) && !busy} onPress={confirm} />
-        </View>
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    <FormShell offset={pxToDp(-300)} avoiding={avoiding}>
+      <PickRow
+        testID="auth-school-row"
+        label={texts.school.label}
+        value={schoolName}
+        placeholder={texts.school.placeholder}
+        onPress={pickSchool}
+      />
+      <TextRow
+        testID="auth-child-name-input"
+        texts={texts.childName}
+        value={childName}
+        onChangeText={setChildName}
+      />
+      <TextRow
+        testID="auth-number-input"
+        texts={texts.number}
+        value={childUsersn}
+        onChangeText={setChildUsersn}
+      />
+      <TextRow
+        testID="auth-password-input"
+        texts={texts.password}
+        value={childCardNo}
+        onChangeText={setChildCardNo}
+      />
+      <PickRow
+        testID="auth-relation-row"
+        label={texts.relation.label}
+        value={relation}
+        placeholder={texts.relation.placeholder}
+        onPress={pickRelation}
+      />
+      {currentName !== '' ? (
+        <FormRow label={texts.name.label} onPress={showNameLock} testID="auth-parent-name-locked">
+          <Text style={styles.lockedName}>{currentName}</Text>
+          <Image source={Images.identity.nameicon} style={styles.nameIcon} />
+        </FormRow>
+      ) : (
+        <TextRow testID="auth-name-input" texts={texts.name} value={name} onChangeText={setName} />
+      )}
+      <NextButton enabled={canSubmit(childCardNo) && !busy} onPress={next} />
+    </FormShell>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  androidFill: { height: SCREEN_HEIGHT },
-  form: { alignItems: 'center' },
   lockedName: { fontSize: pxToDp(32), color: '#222222' },
   nameIcon: { width: pxToDp(32), height: pxToDp(32), marginLeft: pxToDp(10) },
 });

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
-import { useAuthDeps, useUserInfo } from './AuthDepsContext';
+import { useUserRecord } from '../useUserRecord';
+import { useAuthDeps } from './AuthDepsContext';
 import { NextButton, RowInput } from './AuthRows';
 import { cardAuthRequest, cardMergeData, isOnlineEcard, type CardForm } from './authRequests';
 import { canSubmit, cardTexts, checkCardForm, type FieldTexts } from './formRules';
@@ -36,29 +37,22 @@ function CardRow(props: {
 
 export function SchoolCardAuthPage(): React.JSX.Element {
   const deps = useAuthDeps();
-  const user = useUserInfo();
-  const { busy, submit } = useAuthForm(deps);
+  const user = useUserRecord();
+  const { busy, confirm } = useAuthForm(deps);
   const [online] = useState(() => isOnlineEcard(user));
   const [name, setName] = useState(() => recordText(user.name));
   const [nameInput, setNameInput] = useState('');
   const [usersn, setUsersn] = useState('');
   const [cardNo, setCardNo] = useState('');
 
-  const confirm = (): void => {
-    deps.dismissKeyboard();
-    if (busy) return;
-    const problem = checkCardForm({ name, cardNo }, online);
-    if (problem) {
-      deps.modal()?.toast.show(problem);
-      return;
-    }
+  const next = (): void => {
     const form: CardForm = { name, usersn, cardNo };
-    submit({
+    confirm(checkCardForm({ name, cardNo }, online), () => ({
       request: cardAuthRequest(form, user),
       mergeData: cardMergeData(form, user),
       awardsPoints: false,
       refreshesNotice: false,
-    });
+    }));
   };
 
   return (
@@ -85,7 +79,7 @@ export function SchoolCardAuthPage(): React.JSX.Element {
           value={cardNo}
           onChangeText={setCardNo}
         />
-        <NextButton enabled={canSubmit(usersn) && !busy} onPress={confirm} />
+        <NextButton enabled={canSubmit(usersn) && !busy} onPress={next} />
       </View>
     </TouchableWithoutFeedback>
   );

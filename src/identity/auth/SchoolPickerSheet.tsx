@@ -45,7 +45,7 @@ export interface SchoolPickerSheetProps {
 export function SchoolPickerSheet(props: SchoolPickerSheetProps): React.JSX.Element {
   const { schoolListData, userInfo, didSelectItem, isSetSchool } = props;
   const deps = props.deps ?? liveAuthDeps;
-  const flow = useRef(createSchoolPickerFlow(deps)).current;
+  const [flow] = useState(() => createSchoolPickerFlow(deps));
   const [searchText, setSearchText] = useState('');
   const [searchContent, setSearchContent] = useState('');
   const [results, setResults] = useState<SchoolRecord[]>([]);

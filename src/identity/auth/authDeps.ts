@@ -1,6 +1,10 @@
 /** What the identity-authentication screens and their flows need of the rest of the app. */
-import type React from 'react';
 import type { ApiReply, ReplyCallback, UserRecord } from '../../core/types';
+import type {
+  AlertController,
+  CustomActionSheetController,
+  ToastController,
+} from '../../shell/modal/modalTypes';
 import type { RebuildOptions } from '../../core/session/createUserRecordRebuild';
 import type { AddScoreRecord, IdentityAuthRequest } from './authRequests';
 import type { MergeRequest } from './mergeRules';
@@ -25,29 +29,13 @@ export interface AuthHttp {
   addScore(record: AddScoreRecord): void;
 }
 
-export interface AuthToast {
-  show(text: unknown): void;
-  loading(showBlackBlock?: boolean): void;
-  hide(): void;
-}
+export type AuthToast = Pick<ToastController, 'show' | 'loading' | 'hide'>;
 
 /** The `ModalView` members used here; null before the modal host mounts. */
 export interface AuthModal {
   toast: AuthToast;
-  definedActionSheet: {
-    show(component: React.ReactNode, autoHide?: boolean): void;
-    hide(afterHidden?: (() => void) | null, immediately?: boolean): void;
-  };
-  alert: {
-    show(
-      title: string | null | undefined,
-      content: string,
-      confirmBtn: { text?: string; onClick?: () => void },
-      cancelBtn?: { text?: string; onClick?: () => void } | null,
-      autoHide?: boolean,
-    ): void;
-    hide(): void;
-  };
+  definedActionSheet: Pick<CustomActionSheetController, 'show' | 'hide'>;
+  alert: Pick<AlertController, 'show' | 'hide'>;
 }
 
 export interface AuthNavigation {

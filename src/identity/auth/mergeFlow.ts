@@ -29,7 +29,6 @@ export interface MergeFlow {
   /** The six digits of the code input. */
   submit(code: string): void;
   unmount(): void;
-  readonly seconds: number;
 }
 
 export function createMergeFlow(
@@ -108,9 +107,6 @@ export function createMergeFlow(
     },
     unmount() {
       stop();
-    },
-    get seconds() {
-      return seconds;
     },
   };
 }

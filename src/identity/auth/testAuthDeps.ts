@@ -1,5 +1,6 @@
 /** Recording stand-ins of everything the identity screens use, for their tests. */
 import type { ApiReply, ReplyCallback, UserRecord } from '../../core/types';
+import type { AlertButton } from '../../shell/modal/modalTypes';
 import type { AuthDeps, AuthModal } from './authDeps';
 
 export interface SentRequest {
@@ -19,11 +20,7 @@ export interface TestAuthDeps extends AuthDeps {
   spinner: string[];
   sheets: React.ReactNode[];
   sheetShown: boolean;
-  alerts: {
-    content: string;
-    confirm: { text?: string; onClick?: () => void };
-    cancel?: { text?: string; onClick?: () => void } | null;
-  }[];
+  alerts: { content: string; confirm: AlertButton; cancel?: AlertButton | null }[];
   nav: [string, ...unknown[]][];
   refreshed: UserRecord[];
   loggedOut: number;

@@ -11,7 +11,7 @@ import {
   resultSectionHeading,
   type ResultPageKind,
 } from './resultPageRows';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 /** The teacher and student result pages: the heading and the four information rows. */
 function InfoResultPage({ kind }: { kind: Exclude<ResultPageKind, 'parent'> }): React.JSX.Element {

@@ -11,7 +11,7 @@ import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
 import { isRole } from './sameDigits';
 import { getRoleInfo, ROLE_TEACHER, sectionLabel, switchRowLines, type SwitchEntry } from './switchList';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 export interface ChangeIdentityPageProps {
   deps?: ManageDeps;

@@ -7,7 +7,7 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { identityRowImage, identityRowTarget, identityRowTexts } from './identityRows';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 export interface IdentitySelectRowPageProps {
   deps?: ManageDeps;

@@ -10,7 +10,7 @@ import { getChildData, type ChildCard } from './childCards';
 import { createChildrenManagement } from './childrenManagement';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 export interface MyChildrenPageProps {
   deps?: ManageDeps;

@@ -1,26 +1,22 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { showNameLockAlert, submitRealName, type RealNameVariant } from './olderAuth';
+import { showRecordNameLock, submitRealName, type RealNameVariant } from './olderAuth';
 import { canSubmit } from './olderAuthRules';
-import { LockedName, OlderFormInput, OlderFormRow } from './OlderFormRow';
+import {
+  OlderFormInput,
+  OlderFormPage,
+  OlderFormRow,
+  OlderNameRow,
+  OlderSubmitButton,
+} from './OlderFormParts';
 import { PageHeading } from './resultPageParts';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 export interface RealNameAuthPageProps {
   deps?: ManageDeps;
@@ -55,50 +51,33 @@ function RealNameForm({ deps, variant }: { deps: ManageDeps; variant: RealNameVa
   const [cardName, setCardName] = useState(recordName);
   const [cardID, setCardID] = useState('');
 
-  useEffect(() => () => Keyboard.dismiss(), []);
-
-  const enabled = canSubmit(cardID);
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        testID={`real-name-${variant}`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {variant === 'single' ? <PageHeading text="实名认证" style={styles.heading} /> : <StepHeader />}
-          <Text style={styles.note}>请在工作日，7:30至19:30期间进行实名认证</Text>
-          <OlderFormRow title="姓名">
-            {recordName ? (
-              <LockedName name={recordName} onPress={() => showNameLockAlert(deps)} />
-            ) : (
-              <OlderFormInput
-                testID="card-name-input"
-                placeholder="请输入姓名"
-                value={cardName}
-                onChangeText={setCardName}
-              />
-            )}
-          </OlderFormRow>
-          <OlderFormRow title="身份证号">
-            <OlderFormInput
-              testID="card-id-input"
-              placeholder="请输入身份证号"
-              maxLength={18}
-              value={cardID}
-              onChangeText={setCardID}
-            />
-          </OlderFormRow>
-          <LoadingButton
-            testID="real-name-submit"
-            title={variant === 'single' ? '人脸认证' : '下一步'}
-            disabled={!enabled}
-            onClick={() => submitRealName(deps, recordName || cardName, cardID, variant)}
-            style={[styles.button, !enabled && styles.buttonDisabled]}
-          />
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <OlderFormPage testID={`real-name-${variant}`}>
+      {variant === 'single' ? <PageHeading text="实名认证" style={styles.heading} /> : <StepHeader />}
+      <Text style={styles.note}>请在工作日，7:30至19:30期间进行实名认证</Text>
+      <OlderNameRow
+        testID="card-name-input"
+        recordName={recordName}
+        value={cardName}
+        onChangeText={setCardName}
+        onLockedPress={() => showRecordNameLock(deps)}
+      />
+      <OlderFormRow title="身份证号">
+        <OlderFormInput
+          testID="card-id-input"
+          placeholder="请输入身份证号"
+          maxLength={18}
+          value={cardID}
+          onChangeText={setCardID}
+        />
+      </OlderFormRow>
+      <OlderSubmitButton
+        testID="real-name-submit"
+        title={variant === 'single' ? '人脸认证' : '下一步'}
+        enabled={canSubmit(cardID)}
+        onClick={() => submitRealName(deps, recordName || cardName, cardID, variant)}
+      />
+    </OlderFormPage>
   );
 }
 
@@ -113,8 +92,6 @@ export function RealNameAuthStepPage({ deps = manageDeps }: RealNameAuthPageProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: pxToDp(40), paddingBottom: pxToDp(60) },
   heading: { marginTop: pxToDp(60) },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxToDp(60) },
   step: { alignItems: 'center' },
@@ -131,6 +108,4 @@ const styles = StyleSheet.create({
     fontSize: Theme.tag_fontSize,
     color: Theme.tag_color,
   },
-  button: { alignSelf: 'center', marginTop: pxToDp(125), backgroundColor: Theme.theme_color },
-  buttonDisabled: { backgroundColor: Theme.button_disabled_color },
 });

@@ -1,25 +1,22 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { showNameLockAlert, submitStudentAuth } from './olderAuth';
+import { showRecordNameLock, submitStudentAuth } from './olderAuth';
 import { canSubmit } from './olderAuthRules';
-import { LockedName, OlderFormInput, OlderFormRow } from './OlderFormRow';
+import {
+  OlderFormInput,
+  OlderFormPage,
+  OlderFormRow,
+  OlderNameRow,
+  OlderSubmitButton,
+} from './OlderFormParts';
 import { PageHeading } from './resultPageParts';
-import { useUserRecord } from './useUserRecord';
+import { useUserRecord } from '../useUserRecord';
 
 export interface StudentAuthPageProps {
   deps?: ManageDeps;
@@ -40,8 +37,6 @@ export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): Re
   const [school, setSchool] = useState<ChosenSchool | null>(null);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => () => Keyboard.dismiss(), []);
-
   const chooseSchool = (): void => {
     deps.navigation.push('multipleSelectSchool', {
       callback: (picked: { schoolname?: unknown; id?: unknown }) =>
@@ -57,74 +52,55 @@ export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): Re
     );
   };
 
-  const enabled = canSubmit(cardPassWord);
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        testID="student-auth"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <PageHeading text="校园认证" style={styles.heading} />
-          <OlderFormRow title="学校">
-            <Pressable testID="choose-school" onPress={chooseSchool} style={styles.school}>
-              <Text numberOfLines={1} style={school?.name ? styles.schoolName : styles.placeholder}>
-                {school?.name || '请选择学校'}
-              </Text>
-              <CachedImageView source={Images.identity.arrow} width={pxToDp(16)} height={pxToDp(28)} />
-            </Pressable>
-          </OlderFormRow>
-          <OlderFormRow title="姓名">
-            {recordName ? (
-              <LockedName name={recordName} onPress={() => showNameLockAlert(deps)} />
-            ) : (
-              <OlderFormInput
-                testID="name-input"
-                placeholder="请输入姓名"
-                value={name}
-                onChangeText={setName}
-              />
-            )}
-          </OlderFormRow>
-          <OlderFormRow title="学工号">
-            <OlderFormInput
-              testID="usersn-input"
-              placeholder="请输入学工号或卡号"
-              value={usersn}
-              onChangeText={setUsersn}
-            />
-          </OlderFormRow>
-          <OlderFormRow title="校园卡密码">
-            <OlderFormInput
-              testID="card-password-input"
-              placeholder="通常为身份证后6位，X用0代替"
-              secureTextEntry
-              value={cardPassWord}
-              onChangeText={setCardPassWord}
-            />
-          </OlderFormRow>
-          <LoadingButton
-            testID="student-auth-submit"
-            title="立即认证"
-            disabled={!enabled}
-            showLoading={loading}
-            onClick={confirm}
-            style={[styles.button, !enabled && styles.buttonDisabled]}
-          />
+    <OlderFormPage testID="student-auth">
+      <PageHeading text="校园认证" style={styles.heading} />
+      <OlderFormRow title="学校">
+        <Pressable testID="choose-school" onPress={chooseSchool} style={styles.school}>
+          <Text numberOfLines={1} style={school?.name ? styles.schoolName : styles.placeholder}>
+            {school?.name || '请选择学校'}
+          </Text>
+          <CachedImageView source={Images.identity.arrow} width={pxToDp(16)} height={pxToDp(28)} />
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </OlderFormRow>
+      <OlderNameRow
+        testID="name-input"
+        recordName={recordName}
+        value={name}
+        onChangeText={setName}
+        onLockedPress={() => showRecordNameLock(deps)}
+      />
+      <OlderFormRow title="学工号">
+        <OlderFormInput
+          testID="usersn-input"
+          placeholder="请输入学工号或卡号"
+          value={usersn}
+          onChangeText={setUsersn}
+        />
+      </OlderFormRow>
+      <OlderFormRow title="校园卡密码">
+        <OlderFormInput
+          testID="card-password-input"
+          placeholder="通常为身份证后6位，X用0代替"
+          secureTextEntry
+          value={cardPassWord}
+          onChangeText={setCardPassWord}
+        />
+      </OlderFormRow>
+      <OlderSubmitButton
+        testID="student-auth-submit"
+        title="立即认证"
+        enabled={canSubmit(cardPassWord)}
+        showLoading={loading}
+        onClick={confirm}
+      />
+    </OlderFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: pxToDp(40), paddingBottom: pxToDp(60) },
   heading: { marginTop: pxToDp(60), marginBottom: pxToDp(40) },
   school: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   schoolName: { flex: 1, fontSize: Theme.content_fontSize, color: Theme.title_color },
   placeholder: { flex: 1, fontSize: Theme.content_fontSize, color: '#C3C3C3' },
-  button: { alignSelf: 'center', marginTop: pxToDp(125), backgroundColor: Theme.theme_color },
-  buttonDisabled: { backgroundColor: Theme.button_disabled_color },
 });

@@ -35,6 +35,7 @@ test('unbinding sends the school and the child number', () => {
 
 test.each([
   [{ role: '' }, true],
+  [{ role: null }, true],
   [{ role: 3 }, false],
   [{}, false],
   [undefined, false],

@@ -1,7 +1,7 @@
 /** The cards of "我的孩子" and the requests they send. */
 import type { ChildRecord, UserRecord } from '../../core/types';
 import { isRole } from './sameDigits';
-import { isSelected, ROLE_PARENT } from './switchList';
+import { isSelected, orZero, ROLE_PARENT } from './switchList';
 
 export interface ChildCard extends ChildRecord {
   selectFlag: boolean;
@@ -12,10 +12,6 @@ export function getChildData(record: UserRecord): ChildCard[] {
   const children = record.userAuthInfo?.relativeInfo;
   if (!Array.isArray(children)) return [];
   return children.map(child => ({ ...child, selectFlag: isSelected(child, record) }));
-}
-
-function orZero(value: unknown): unknown {
-  return value === null || value === undefined || value === '' ? 0 : value;
 }
 
 /** The body of `getSwitchUserRole` for a tapped card: the role in use, the child's number for a parent. */
@@ -36,7 +32,9 @@ export function unbindRequest(child: ChildRecord): { customerCode: unknown; seri
   return { customerCode: child.customerCode, serialNo: child.outid };
 }
 
-/** True when the user data of a rebuild leaves the account without an identity in use. */
+/** True when the user data of a rebuild leaves the account without an identity in use (`role` null or ""). */
 export function hasNoIdentityInUse(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as { role?: unknown }).role === '';
+  if (typeof data !== 'object' || data === null) return false;
+  const role = (data as { role?: unknown }).role;
+  return role === '' || role === null;
 }

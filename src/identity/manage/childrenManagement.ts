@@ -1,7 +1,8 @@
 /** What the cards and buttons of "我的孩子" do. */
 import type { ChildRecord, UserRecord } from '../../core/types';
 import { childSwitchRequest, hasNoIdentityInUse, unbindRequest } from './childCards';
-import { isCode200, messageOf, type ManageDeps } from './manageDeps';
+import { isExactly200, replyMessage } from '../auth/authReply';
+import type { ManageDeps } from './manageDeps';
 import { createRecordRefresh, type RefreshSteps } from './recordRefresh';
 
 export const UNBIND_WARNING = '请慎重操作。解绑后如再次绑定孩子，需联系学校管理员操作。';
@@ -45,8 +46,8 @@ export function createChildrenManagement(deps: ManageDeps): ChildrenManagement {
       }
       const toast = deps.modal()?.toast;
       toast?.hide();
-      if (!isCode200(reply)) {
-        toast?.show(messageOf(reply));
+      if (!isExactly200(reply)) {
+        toast?.show(replyMessage(reply));
         done();
         return;
       }

@@ -41,6 +41,7 @@ describe('identityRowTarget', () => {
   const teacher = user([entry(2)], '园长');
   const parent = user([entry(3)], undefined, 3);
   const noRole = user([entry(2), entry(3)], undefined, null);
+  const emptyRole = user([entry(2), entry(3)], undefined, '');
   const noList = user(undefined, undefined, 2);
   test.each([
     [teacher, '我是园长', 'identityAuthResultOfTeacher'],
@@ -51,6 +52,8 @@ describe('identityRowTarget', () => {
     // Without a role in use, or without a list, every row opens its form.
     [noRole, '我是家长', 'identityAuthOfParent'],
     [noRole, '我是教师', 'multipleAuth'],
+    [emptyRole, '我是家长', 'identityAuthOfParent'],
+    [emptyRole, '我是园长', 'identityAuthOfStudent'],
     [noList, '我是学生', 'identityAuthOfStudent'],
     [noList, '我是家长', 'identityAuthOfParent'],
     [user([entry('3')], undefined, 3), '我是家长', 'identityAuthOfParent'],

@@ -35,7 +35,8 @@ export function identityRowImage(
 export function identityRowTarget(text: string, record: UserRecord): string {
   const roleInfo = record.userAuthInfo?.roleInfo;
   const role = record.currentUserAuthInfo?.role;
-  if (role === null || role === undefined || !Array.isArray(roleInfo)) {
+  // A null and an empty role alike mean no identity in use.
+  if (role === null || role === undefined || role === '' || !Array.isArray(roleInfo)) {
     if (text === ROW_PARENT) return 'identityAuthOfParent';
     if (text === ROW_TEACHER) return 'multipleAuth';
     return 'identityAuthOfStudent';

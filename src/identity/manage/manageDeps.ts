@@ -1,5 +1,6 @@
 /** What the identity-management screens need of the rest of the app; injected so tests need no globals. */
 import type { ApiReply, MessageCountRecord, ReplyCallback, UserRecord } from '../../core/types';
+import type { AlertController, ToastController } from '../../shell/modal/modalTypes';
 
 type Entry<P = Record<string, unknown>> = (params: P, callback: ReplyCallback) => void;
 
@@ -17,23 +18,10 @@ export interface ManageHttp {
   getMyInfo: Entry;
 }
 
-export interface AlertButtonLike {
-  text?: string;
-  onClick?: () => void;
-}
-
+/** The `ModalView` members used here. */
 export interface ManageModal {
-  toast: { show(text: unknown): void; loading(): void; hide(): void };
-  alert: {
-    show(
-      title: string | null | undefined,
-      content: string,
-      confirmBtn: AlertButtonLike,
-      cancelBtn?: AlertButtonLike | null,
-      autoHide?: boolean,
-    ): void;
-    hide(): void;
-  };
+  toast: Pick<ToastController, 'show' | 'loading' | 'hide'>;
+  alert: Pick<AlertController, 'show' | 'hide'>;
 }
 
 export interface ManageDeps {
@@ -60,17 +48,4 @@ export interface ManageDeps {
   };
   openRealNameAuth(data: Record<string, unknown>, callback: (answer: unknown) => void): void;
   dismissKeyboard(): void;
-}
-
-export const NETWORK_FALLBACK = '网络异常，请稍后再试';
-
-/** A reply's `message`, or the fallback text. */
-export function messageOf(reply: ApiReply | null | undefined): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FALLBACK;
-}
-
-/** `code` exactly the number 200. */
-export function isCode200(reply: ApiReply | null | undefined): boolean {
-  return reply?.code === 200;
 }

@@ -1,7 +1,8 @@
 /** A recording stand-in for the identity-management dependencies (tests only). */
 import type { ApiReply, ReplyCallback, UserRecord } from '../../core/types';
 import { checkIdNumberValid } from '../../core/links/checkIdNumberValid';
-import type { AlertButtonLike, ManageDeps, ManageHttp } from './manageDeps';
+import type { AlertButton } from '../../shell/modal/modalTypes';
+import type { ManageDeps, ManageHttp } from './manageDeps';
 
 export interface SentRequest {
   entry: keyof ManageHttp;
@@ -12,8 +13,8 @@ export interface SentRequest {
 export interface AlertCall {
   title: string | null | undefined;
   content: string;
-  confirmBtn: AlertButtonLike;
-  cancelBtn?: AlertButtonLike | null;
+  confirmBtn: AlertButton;
+  cancelBtn?: AlertButton | null;
 }
 
 export interface FakeManage {

@@ -1,6 +1,7 @@
 import type { UserRecord } from '../../core/types';
 import { createFakeManage } from './manageTestDeps';
-import { NAME_LOCK_TEXT, showNameLockAlert, submitRealName, submitStudentAuth } from './olderAuth';
+import { NAME_LOCK_TEXT } from '../auth/nameLockAlert';
+import { showRecordNameLock, submitRealName, submitStudentAuth } from './olderAuth';
 
 const stored: UserRecord = {
   guid: 'g3',
@@ -101,7 +102,7 @@ describe('campus authentication', () => {
 
 test('the name-lock alert leads to the cancellation screen', () => {
   const fake = createFakeManage(stored);
-  showNameLockAlert(fake.deps);
+  showRecordNameLock(fake.deps);
   expect(fake.alerts[0]).toMatchObject({
     title: '温馨提示',
     content: NAME_LOCK_TEXT,

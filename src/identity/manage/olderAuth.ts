@@ -1,7 +1,8 @@
 /** The older campus authentication and the real-name authentication with face check. */
 import type { ApiReply } from '../../core/types';
+import { showNameLockAlert } from '../auth/nameLockAlert';
 import type { ManageDeps } from './manageDeps';
-import { messageOf } from './manageDeps';
+import { replyMessage } from '../auth/authReply';
 import {
   mergeOlderUser,
   myInfoUser,
@@ -12,25 +13,11 @@ import {
   type StudentAuthForm,
 } from './olderAuthRules';
 
-export const NAME_LOCK_TEXT =
-  '为保障资金安全，仅允许使用本人 信息进行校园认证。如需使用其他 实名信息进行认证，请先更换实名 信息。';
 const ALERT_TITLE = '温馨提示';
 
-/** The name-lock alert: the name of a record that has one is not typed again. */
-export function showNameLockAlert(deps: ManageDeps): void {
-  deps.modal()?.alert.show(
-    ALERT_TITLE,
-    NAME_LOCK_TEXT,
-    {
-      text: '更换实名信息',
-      onClick: () => {
-        deps.modal()?.alert.hide();
-        deps.navigation.push('setCancleUser', { phoneNum: deps.currentRecord().mobile });
-      },
-    },
-    { text: '取消' },
-    true,
-  );
+/** The name-lock alert of the older pages, leading to the cancellation screen with the record's phone. */
+export function showRecordNameLock(deps: ManageDeps): void {
+  showNameLockAlert(deps.modal()?.alert, deps.navigation.push, deps.currentRecord().mobile);
 }
 
 /** Lays the older user data over the record in use and saves it with its flag. */
@@ -45,7 +32,7 @@ function loadMyInfo(deps: ManageDeps, flag: 'isBindEcard' | 'isRealnameAuth', on
     if (epoch !== deps.epoch()) return;
     const user = myInfoUser(reply);
     if (!user) {
-      deps.modal()?.toast.show(messageOf(reply));
+      deps.modal()?.toast.show(replyMessage(reply));
       return;
     }
     saveOlderUser(deps, user, flag);

@@ -1,6 +1,7 @@
 /** Switching the identity in use and reloading the user record afterwards. */
 import type { ApiReply, UserRecord } from '../../core/types';
-import { isCode200, messageOf, type ManageDeps } from './manageDeps';
+import { isExactly200, replyMessage } from '../auth/authReply';
+import type { ManageDeps } from './manageDeps';
 
 export interface RefreshSteps {
   /** Runs with the successful user-data reply before the record is rebuilt. */
@@ -34,8 +35,8 @@ export function createRecordRefresh(deps: ManageDeps): RecordRefresh {
       try {
         if (epoch !== deps.epoch()) return;
         toast.hide();
-        if (!isCode200(reply)) {
-          toast.show(messageOf(reply));
+        if (!isExactly200(reply)) {
+          toast.show(replyMessage(reply));
           return;
         }
         steps.beforeRebuild?.(reply);
@@ -56,11 +57,11 @@ export function createRecordRefresh(deps: ManageDeps): RecordRefresh {
         return;
       }
       toast.hide();
-      if (isCode200(reply)) {
+      if (isExactly200(reply)) {
         refresh(steps);
         return;
       }
-      toast.show(messageOf(reply));
+      toast.show(replyMessage(reply));
       steps.finally?.();
     });
   };

@@ -80,7 +80,7 @@ export function switchRowLines(
 }
 
 /** An empty code or role is sent as 0. */
-function orZero(value: unknown): unknown {
+export function orZero(value: unknown): unknown {
   return value === null || value === undefined || value === '' ? 0 : value;
 }
 

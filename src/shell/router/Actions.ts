@@ -170,33 +170,26 @@ export function createActions({ navigation, warn }: ActionsDeps): ActionsFacade 
     }
   };
 
-  function push(key: string, props?: RouteProps): void {
+  /** Pushes or replaces on the deepest shown stack that declares `key`; a tab page key jumps. */
+  const openOnStack = (call: 'push' | 'replace', key: string, props?: RouteProps): void => {
     if (isTabPageKey(key)) {
       jump(key, props);
       return;
     }
     if (!declared.has(key)) {
-      unknown('push', key);
+      unknown(call, key);
       return;
     }
     const found = deepestStackDeclaring(key);
-    if (found) navigation.dispatch({ ...StackActions.push(found.name, props), target: found.stack.key });
-    else navigateByIndex(key, props);
-  }
-
-  const replace = (key: string, props?: RouteProps): void => {
-    if (isTabPageKey(key)) {
-      jump(key, props);
-      return;
-    }
-    if (!declared.has(key)) {
-      unknown('replace', key);
-      return;
-    }
-    const found = deepestStackDeclaring(key);
-    if (found) navigation.dispatch({ ...StackActions.replace(found.name, props), target: found.stack.key });
+    if (found) navigation.dispatch({ ...StackActions[call](found.name, props), target: found.stack.key });
     else navigateByIndex(key, props);
   };
+
+  function push(key: string, props?: RouteProps): void {
+    openOnStack('push', key, props);
+  }
+
+  const replace = (key: string, props?: RouteProps): void => openOnStack('replace', key, props);
 
   const reset = (key: string, props?: RouteProps): void => {
     if (!declared.has(key)) {

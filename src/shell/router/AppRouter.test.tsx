@@ -6,7 +6,7 @@ import { zeroMessageCount } from '../../core/session/createSessionFunctions';
 import { setModalView } from '../modal/ModalView';
 import { Actions, createActions, navigationRef } from './Actions';
 import { AppRouter, routerBack } from './AppRouter';
-import { enterRoutes, pageRoutes } from './routeData';
+import { enterRoutes, mainViews, modalRoutes, pageRoutes, tabSets, type RouteData } from './routeData';
 import { useBackHandler } from './useBackHandler';
 
 jest.mock('../../account/mineScreens', () => {
@@ -96,25 +96,51 @@ test('pressing the shown home tab emits its event once; pressing it from another
 });
 
 describe('every declared key opens with its title and bar flag', () => {
+  /** Title and bar flag of the scene shown now, as the navigator draws it. */
+  function shownBar(): { title: string; bar: boolean } {
+    const options = navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
+    return { title: options.title ?? '', bar: options.headerShown !== false };
+  }
+  const expected = (route: RouteData) => ({ title: route.title ?? '', bar: route.hideNavBar !== true });
+
   // `setting` and `feedBack` are the built screens of this file's registry, tested below.
-  const placeholders = pageRoutes.filter(r => r.key !== 'setting' && r.key !== 'feedBack');
+  const placeholders: readonly RouteData[] = pageRoutes.filter(
+    r => r.key !== 'setting' && r.key !== 'feedBack',
+  );
   test.each(placeholders.map(r => [r.key, r] as const))('page %s', (key, route) => {
     go(() => Actions.reset('mainView'));
     go(() => (Actions as any)[key]());
     expect(Actions.currentScene).toBe(key);
     expect(shownStacks()[1]).toEqual(['tabbar', key]);
     expect(screen.getByTestId(`notBuilt-${key}`)).toBeTruthy();
-    const title = 'title' in route ? route.title : undefined;
-    const bar = screen.queryAllByTestId('nav-back').length > 0;
-    expect(bar).toBe(!('hideNavBar' in route && route.hideNavBar));
-    if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(shownBar()).toEqual(expected(route));
+    expect(screen.queryAllByTestId('nav-back').length > 0).toBe(expected(route).bar);
+    if (route.title) expect(screen.getAllByText(route.title).length).toBeGreaterThan(0);
   });
 
-  test.each(enterRoutes.map(r => [r.key] as const))('enter scene %s', key => {
+  test.each(enterRoutes.map(r => [r.key, r] as const))('enter scene %s', (key, route) => {
     go(() => Actions.push(key));
     expect(Actions.currentScene).toBe(key);
+    expect(shownBar()).toEqual(expected(route));
     // Enter scenes never draw a back button.
     expect(screen.queryAllByTestId('nav-back')).toHaveLength(0);
+  });
+
+  test.each(
+    mainViews.flatMap(main => tabSets[main.tabSet].map(tab => [main.key, tab.page.key, tab.page] as const)),
+  )('%s tab page %s', (main, key, page) => {
+    go(() => Actions.reset(main));
+    go(() => Actions.jump(key));
+    expect(Actions.currentScene).toBe(key);
+    expect(shownStacks()[0]).toEqual([main]);
+    expect(shownBar()).toEqual(expected(page));
+  });
+
+  test.each(modalRoutes.map(r => [r.key, r] as const))('modal %s', (key, route) => {
+    go(() => Actions.reset('mainView'));
+    go(() => Actions.push(key));
+    expect(Actions.currentScene).toBe(key);
+    expect(shownBar()).toEqual(expected(route));
   });
 });
 

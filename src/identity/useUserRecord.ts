@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { UserRecord } from '../../core/types';
+import type { UserRecord } from '../core/types';
 
 const EMPTY: UserRecord = {};
 

@@ -1,4 +1,4 @@
-/** Success tests and the shown message of server replies, as the sign-in screens apply them. */
+/** Success tests and the shown message of server replies, as the account screens apply them. */
 import type { ApiReply } from '../../core/types';
 
 export const NETWORK_FALLBACK_TEXT = '网络异常，请稍后再试';

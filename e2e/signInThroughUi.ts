@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { openApp, sandboxGet, type AppPage, type OpenAppOptions } from './harness';
+
+/**
+ * Signing in the way a user does (consent sheet, phone, picture captcha, SMS code, agreement box)
+ * and the small page helpers the browser tests share.
+ *
+ *   const app = await signInToMine('13700000001');
+ *   await textIs(app.page, 'mine-name', '未设置昵称');
+ */
+
+/** The app-wide tap debounce (1000 ms), and a little more. */
+export const DEBOUNCE_MS = 1100;
+
+/** The element whose whole text is `text`. */
+export const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Polls `read` until it gives a value other than null/undefined (a throw counts as "not yet"). */
+export async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read().catch(() => null);
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the first element with the test id reads exactly `text`. */
+export const textIs = (page: Page, id: string, text: string) =>
+  until(
+    async () => ((await byTestId(page, id).first().textContent()) === text ? true : null),
+    `${id} to read ${text}`,
+  );
+
+/** The last SMS code the sandbox sent to `mobile`, waiting until there is one. */
+export const sentSmsCode = (mobile: string) =>
+  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
+
+/** Types the picture captcha that the sandbox issued for this device and confirms it. */
+export async function solveCaptcha(page: Page): Promise<void> {
+  await byText(page, '图形验证码').waitFor();
+  const deviceId = await page.evaluate(() => window.__vornacleHost?.deviceId ?? '');
+  const captcha = await until(
+    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
+    'the captcha',
+  );
+  await page.getByPlaceholder('请输入右侧字符').fill(captcha);
+  await byText(page, '确定').click();
+}
+
+/** Agrees on the consent sheet of the first start and waits until it is gone. */
+export async function agreePrivacy(page: Page): Promise<void> {
+  await byTestId(page, 'privacy-layer').waitFor();
+  await byText(page, '同意').click();
+  await byTestId(page, 'privacy-layer').waitFor({ state: 'detached' });
+}
+
+/** On the login screen (consent given): signs in by SMS code and waits for the main view. */
+export async function signInOnLoginScreen(page: Page, mobile: string): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byText(page, '发送验证码').click();
+  await solveCaptcha(page);
+  await page.getByPlaceholder('请输入验证码').fill(await sentSmsCode(mobile));
+  await byTestId(page, 'agree-box').click();
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'tab-tab_mine').waitFor();
+}
+
+/** Opens the app, gives the consent, signs in by SMS code and opens the mine tab. */
+export async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const app = await openApp(options);
+  await agreePrivacy(app.page);
+  await signInOnLoginScreen(app.page, mobile);
+  await byTestId(app.page, 'tab-tab_mine').click();
+  await byTestId(app.page, 'mine-tab').waitFor();
+  return app;
+}
+
+/** A debounced tap on the text `text` (the last one when several show). */
+export async function tap(page: Page, text: string): Promise<void> {
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byText(page, text).last().click();
+}
+
+/** The back control of the top screen's navigation bar. */
+export async function back(page: Page): Promise<void> {
+  await byTestId(page, 'nav-back').last().click();
+}
