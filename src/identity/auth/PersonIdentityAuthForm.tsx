@@ -45,7 +45,7 @@ const kinds = {
 export function PersonIdentityAuthForm({ kind }: { kind: PersonKind }): React.JSX.Element {
   const deps = useAuthDeps();
   const user = useUserRecord();
-  const spec = kinds[kind];
+  const kindRules = kinds[kind];
   const { flow, busy, confirm } = useAuthForm(deps);
 
   // Taken from the record once, at mount.
@@ -54,12 +54,12 @@ export function PersonIdentityAuthForm({ kind }: { kind: PersonKind }): React.JS
     schoolName: recordText(user.currentUserAuthInfo?.customerName),
     online: isOnlineEcard(user),
   }));
-  const texts = spec.texts(mounted.online);
+  const texts = kindRules.texts(mounted.online);
   const { schoolName, schoolID, pickSchool } = useSchoolChoice(
     deps,
     flow,
     user,
-    spec.rule,
+    kindRules.rule,
     mounted.schoolName,
   );
   const [name, setName] = useState(mounted.name);
@@ -70,15 +70,15 @@ export function PersonIdentityAuthForm({ kind }: { kind: PersonKind }): React.JS
   const next = (): void => {
     const form: PersonForm = { name, usersn, cardNo, schoolID };
     confirm(checkPersonForm({ schoolName, name, cardNo }, mounted.online), () => ({
-      request: spec.request(form, user),
-      mergeData: spec.mergeData(form, user),
+      request: kindRules.request(form, user),
+      mergeData: kindRules.mergeData(form, user),
       awardsPoints: true,
       refreshesNotice: false,
     }));
   };
 
   return (
-    <FormShell offset={spec.offset()}>
+    <FormShell offset={kindRules.offset()}>
       <PickRow
         testID="auth-school-row"
         label={schoolRowTexts.label}
