@@ -670,7 +670,7 @@ describe('multipart uploads', () => {
     { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
   ];
 
-  test('native: the Part headers, the form of sessionId, type and the files in order', async () => {
+  test('native: the multipart headers, the form of sessionId, type and the files in order', async () => {
     const kit = transportKit();
     kit.transports.uploadImgHttp('/class-circle/api/classCircle/circleFileUpload', 'post', files, jest.fn());
     await flush();
