@@ -9,7 +9,6 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach } from 'node:test';
@@ -76,19 +75,6 @@ interface Started {
 let started: Promise<Started> | null = null;
 const openContexts = new Set<BrowserContext>();
 
-/** A port nobody listens on right now. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /** Debian's chromium from PATH, or `CHROMIUM_PATH`. Never a downloaded browser. */
 export function findChromium(): string {
   const found = locateChromium();
@@ -128,8 +114,7 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number):
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sandbox exited with code ${child.exitCode}`);
     try {
-      await fetch(url);
-      return;
+      if ((await fetch(url)).ok) return;
     } catch {
       await new Promise(resolve => setTimeout(resolve, 200));
     }
@@ -137,40 +122,60 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number):
   throw new Error(`sandbox did not answer within ${timeoutMs} ms`);
 }
 
-/** Starts `sandbox/src/main.ts` on a free port; null when the sandbox is not part of the tree yet. */
+/** Waits for the sandbox's "listening on" line, which names the port it took. */
+function announcedUrl(child: ChildProcess, output: string[], timeoutMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`sandbox did not start within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    const onData = () => {
+      const match = /sandbox listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output.join(''));
+      if (!match) return;
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      resolve(match[1]);
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', code => {
+      clearTimeout(timer);
+      reject(new Error(`sandbox exited with code ${code}`));
+    });
+  });
+}
+
+/**
+ * Starts `sandbox/src/main.ts` on a port the system picks (so parallel runs never race for one);
+ * null when the sandbox is not part of the tree yet.
+ */
 export async function startSandbox(): Promise<{ url: string; stop(): void } | null> {
   if (!fs.existsSync(SANDBOX_MAIN)) return null;
-  let lastError: unknown;
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const port = await freePort();
-    const output: string[] = [];
-    const child = spawn(process.execPath, ['--import', 'tsx', SANDBOX_MAIN], {
-      cwd: ROOT_DIR,
-      env: { ...process.env, SANDBOX_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout?.on('data', chunk => output.push(String(chunk)));
-    child.stderr?.on('data', chunk => output.push(String(chunk)));
-    const stop = () => {
-      if (child.exitCode === null) child.kill('SIGTERM');
-    };
-    process.once('exit', stop);
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
-      process.once(signal, () => {
-        stop();
-        process.exit(1);
-      });
-    }
-    const url = `http://127.0.0.1:${port}`;
-    try {
-      await waitForHttp(`${url}/__sandbox/key`, child, 60_000);
-      return { url, stop };
-    } catch (error) {
+  const output: string[] = [];
+  const child = spawn(process.execPath, ['--import', 'tsx', SANDBOX_MAIN], {
+    cwd: ROOT_DIR,
+    env: { ...process.env, SANDBOX_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', chunk => output.push(String(chunk)));
+  child.stderr?.on('data', chunk => output.push(String(chunk)));
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => {
       stop();
-      lastError = new Error(`${String(error)}\n${output.join('')}`);
-    }
+      process.exit(1);
+    });
   }
-  throw lastError;
+  try {
+    const url = await announcedUrl(child, output, 60_000);
+    await waitForHttp(`${url}/__sandbox/key`, child, 10_000);
+    return { url, stop };
+  } catch (error) {
+    stop();
+    throw new Error(`${String(error)}\n${output.join('')}`);
+  }
 }
 
 async function startAll(): Promise<Started> {

@@ -2,7 +2,9 @@
 import { DEFAULT_PORT, startSandbox } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.SANDBOX_PORT) || DEFAULT_PORT;
+  // SANDBOX_PORT=0 takes any free port; the line below announces the one taken.
+  const setting = process.env.SANDBOX_PORT;
+  const port = setting === undefined || setting === '' ? DEFAULT_PORT : Number(setting);
   const sandbox = await startSandbox({ port, cipherKey: process.env.SANDBOX_CIPHER_KEY });
   process.stdout.write(`sandbox listening on ${sandbox.url}\n`);
   const stop = () => {

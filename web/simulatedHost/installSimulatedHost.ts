@@ -26,12 +26,17 @@ async function loadCipher(url: string | null): Promise<BodyCipher | null> {
   }
 }
 
+function pageScreenHeight(): number {
+  return document.getElementById('root')?.clientHeight || window.innerHeight;
+}
+
 /** Loads the settings next to index.html, fetches the cipher key and puts the host under the app. */
 export async function installSimulatedHost(settingsUrl = 'hostConstants.json'): Promise<SimulatedHostHook> {
   const settings = parseHostSettings(await fetchJson(settingsUrl));
   const cipher = await loadCipher(settings.cipherKeyUrl);
   const host = createSimulatedHost({
-    constants: settings.constants,
+    // The phone's screen is the page area above the back control.
+    constants: { ...settings.constants, screenHeight: pageScreenHeight() },
     cipher,
     ui: createPageUi(),
     storage: window.localStorage,

@@ -39,6 +39,7 @@ export function SwitchRows({
             value={row.value}
             onValueChange={row.onChange}
             trackColor={{ true: Theme.theme_color, false: Theme.light_gray_color }}
+            thumbColor="#FFFFFF"
           />
         </View>
       ))}

@@ -94,6 +94,9 @@ const styles = StyleSheet.create({
     color: Theme.content_color,
     textAlignVertical: 'top',
     padding: 0,
+    // In the browser: no focus ring around the text.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   count: { alignSelf: 'flex-end', color: '#C3C3C3', fontSize: Theme.tag_fontSize },
 });

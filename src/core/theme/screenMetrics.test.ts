@@ -26,6 +26,8 @@ test.each([
 test('Android screen height is the host height over the pixel ratio; iOS takes the window', () => {
   expect(screenHeightFor('android', { width: 360, height: 640 }, 2340, 3)).toBe(780);
   expect(screenHeightFor('ios', { width: 375, height: 812 }, 2340, 3)).toBe(812);
+  expect(screenHeightFor('web', { width: 390, height: 800 }, 764, 2)).toBe(764);
+  expect(screenHeightFor('web', { width: 390, height: 800 }, 0, 2)).toBe(800);
 });
 
 test.each([

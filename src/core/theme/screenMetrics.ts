@@ -30,6 +30,8 @@ export function screenHeightFor(
   pixelRatio: number,
 ): number {
   if (os === 'android') return pixelRatio > 0 ? hostScreenHeight / pixelRatio : hostScreenHeight;
+  // In the browser the simulated host gives the height of the page area it lends the app, in CSS pixels.
+  if (os === 'web' && hostScreenHeight > 0) return hostScreenHeight;
   return window.height;
 }
 

@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: pxToDp(32), color: Theme.title_color },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  fill: { flex: 1 },
+  // A row, so the read-only input shrinks to the space left of the arrow.
+  fill: { flex: 1, flexDirection: 'row' },
   inputRow: { flex: 1, width: undefined, height: pxToDp(96), backgroundColor: 'transparent' },
   input: { fontSize: pxToDp(32), marginLeft: pxToDp(20) },
   right: { textAlign: 'right' },
