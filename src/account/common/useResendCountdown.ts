@@ -5,6 +5,7 @@ import {
   systemClock,
   type CountdownClock,
 } from '../signIn/countdown';
+import { useMounted } from './useMounted';
 
 export interface ResendCountdown {
   /** Whole seconds left; 0 allows sending again. */
@@ -21,10 +22,13 @@ export function useResendCountdown(
 ): ResendCountdown {
   const [seconds, setSeconds] = useState(startAtMount ? length : 0);
   const stop = useRef<(() => void) | null>(null);
+  const mounted = useMounted();
   const start = useCallback(() => {
+    // A late reply after the screen went starts no timer nobody would stop.
+    if (!mounted.current) return;
     stop.current?.();
     stop.current = startCountdown(length, setSeconds, clock);
-  }, [length, clock]);
+  }, [length, clock, mounted]);
   useEffect(() => {
     if (startAtMount) start();
     return () => {

@@ -99,6 +99,15 @@ describe('cancellation by SMS code', () => {
     expect(screen.getByTestId('resend-label')).toHaveTextContent('50秒后重发验证码');
   });
 
+  test('a resend answered after the screen went starts no countdown', () => {
+    const { unmount } = renderWithStore(<CancelVerifyPhoneCodePage phoneNum="13812345678" />);
+    act(() => jest.advanceTimersByTime(51000));
+    fireEvent.press(screen.getByTestId('resend-label'));
+    unmount();
+    reply(mocked(Http.sendMessage), { result: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('"changePhoneNew" shows its heading and resends with type 4', () => {
     renderWithStore(<CancelVerifyPhoneCodePage action="changePhoneNew" phoneNum="13812345678" />);
     expect(screen.getByText('验证新手机号')).toBeTruthy();

@@ -29,7 +29,7 @@ test('each digit shows in its box; the sixth ends typing and submits once', () =
   expect(onSubmit).toHaveBeenCalledWith('123456');
 });
 
-test('leaving with five digits submits nothing; leaving again with six, unchanged, submits again', () => {
+test('leaving with five digits submits nothing; leaving again with six, unchanged or retyped, submits again', () => {
   const { onSubmit, input } = boxes();
   fireEvent.changeText(input, '12345');
   fireEvent(input, 'blur');
@@ -39,6 +39,11 @@ test('leaving with five digits submits nothing; leaving again with six, unchange
   fireEvent(input, 'focus');
   fireEvent(input, 'blur');
   expect(onSubmit).toHaveBeenCalledTimes(2);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '12345');
+  fireEvent.changeText(input, '123456');
+  fireEvent(input, 'blur');
+  expect(onSubmit).toHaveBeenCalledTimes(3);
 });
 
 test('the cursor blinks in the next box while editing, and CLEAR_CODE_INPUT empties the boxes', () => {

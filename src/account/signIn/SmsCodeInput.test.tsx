@@ -54,3 +54,15 @@ test('the timer stops when the field goes', () => {
   unmount();
   expect(clear).toHaveBeenCalledTimes(1);
 });
+
+test('a code reply that arrives after the field went starts no countdown', () => {
+  const fake = fakeSignInDeps();
+  fake.session.AppToken = 'app-1';
+  const { unmount } = renderWithDeps(<SmsCodeInput phoneNum="13800000001" />, fake);
+  fireEvent.press(screen.getByTestId('sms-send'));
+  act(() => fake.graphCodeAlert.show.mock.calls[0][0]('AB12'));
+  const start = jest.spyOn(fake.deps.clock, 'setInterval');
+  unmount();
+  fake.answer('getSMSCode', { code: 200 });
+  expect(start).not.toHaveBeenCalled();
+});

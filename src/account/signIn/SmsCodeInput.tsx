@@ -1,9 +1,10 @@
 /** The SMS-code field with its send button: picture captcha, code request, 60-second countdown. */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { useMounted } from '../common/useMounted';
 import { resendText, SEND_TEXT, SIGN_IN_COUNTDOWN_SECONDS, startCountdown } from './countdown';
 import { LoginInputRow } from './LoginInputRow';
 import { useSignInDeps } from './signInContext';
@@ -32,10 +33,11 @@ export function SmsCodeInput({
   const [canSendVerification, setCanSend] = useState(true);
   const [sendBtnText, setSendBtnText] = useState(SEND_TEXT);
   const stopTimer = useRef<(() => void) | null>(null);
-
-  useEffect(() => () => stopTimer.current?.(), []);
+  const mounted = useMounted(() => stopTimer.current?.());
 
   const countDown = (): void => {
+    // A reply that arrives after the field went starts no timer nobody would stop.
+    if (!mounted.current) return;
     stopTimer.current?.();
     stopTimer.current = startCountdown(
       SIGN_IN_COUNTDOWN_SECONDS,

@@ -30,7 +30,7 @@ describe('school picker sheet', () => {
     expect(deps.sent).toEqual([]);
   });
 
-  test('a search without results names the text; the clear control brings the list back', () => {
+  test('a search without results names the text; the clear control or an emptied field brings the list back', () => {
     const deps = testAuthDeps(user);
     render(<SchoolPickerSheet schoolListData={list} userInfo={user} isSetSchool={false} deps={deps} />);
     const field = screen.getByPlaceholderText('输入学校名字进行搜索');
@@ -45,6 +45,12 @@ describe('school picker sheet', () => {
     expect(screen.getByTestId('school-search-empty')).toHaveTextContent('未查询到与「 不存在 」相关的学校');
     expect(screen.queryByText('育才中学')).toBeNull();
     fireEvent.press(screen.getByTestId('school-search-clear'));
+    expect(screen.getByText('育才中学')).toBeTruthy();
+    fireEvent.changeText(field, '不存在');
+    fireEvent(field, 'submitEditing');
+    act(() => deps.last('getSearchNameCustomerList').reply({ code: 200, data: [] }));
+    expect(screen.queryByText('育才中学')).toBeNull();
+    fireEvent.changeText(field, '');
     expect(screen.getByText('育才中学')).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ test('teachers under "教师", the child under "家长" with its relation word',
   expect(selectedRows()).toEqual([0]);
 });
 
-test('a switch to the child moves the selection after the rebuild', () => {
+test('a switch to the child moves the selection after the rebuild; the selected row still switches', () => {
   const { fake } = renderWithRecord(ChangeIdentityPage, teacher);
   fireEvent.press(screen.getByTestId('identity-row-2'));
   fake.last('getSwitchUserRole').reply({ code: 200 });
@@ -43,6 +43,8 @@ test('a switch to the child moves the selection after the rebuild', () => {
   );
   expect(selectedRows()).toEqual([2]);
   expect(fake.log).toContain('emit:UPDATE_USER_CHILD_INFO');
+  fireEvent.press(screen.getByTestId('identity-row-2'));
+  expect(fake.requests('getSwitchUserRole')).toHaveLength(2);
 });
 
 test('a teacher without children sees no "家长" label', () => {

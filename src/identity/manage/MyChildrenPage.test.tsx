@@ -32,7 +32,7 @@ test('the child in use carries the tag; a child without a photo shows the boy pi
   expect(screen.getByText('绑定更多孩子 +')).toBeTruthy();
 });
 
-test('a tap on the photo does nothing; a tap on the card switches and the tag moves', () => {
+test('a tap on the photo does nothing; a tap on a card switches, also on the card in use', () => {
   const { fake } = renderWithRecord(MyChildrenPage, parent);
   fireEvent.press(screen.getByTestId('child-photo-1'));
   expect(fake.sent).toHaveLength(0);
@@ -45,6 +45,9 @@ test('a tap on the photo does nothing; a tap on the card switches and the tag mo
   );
   expect(screen.getByTestId('child-card-1').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('child-card-0').props.accessibilityState.selected).toBe(false);
+  expect(screen.getAllByTestId('child-tag')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('child-card-1'));
+  expect(fake.requests('getSwitchUserRole')).toHaveLength(2);
 });
 
 test('unbinding the last child leaves only the bind button', () => {
