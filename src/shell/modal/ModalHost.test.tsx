@@ -40,6 +40,8 @@ test('the spinner draws twelve spokes; without the block they are grey', () => {
   act(() => modal.toast.loading(false));
   expect(screen.getAllByTestId(/spinner-spoke-/)).toHaveLength(12);
   expect(screen.getByTestId('spinner-spoke-0')).toHaveStyle({ backgroundColor: 'rgb(105, 105, 105)' });
+  // Without the block the layer still takes every touch, so the screen beneath stays untouchable.
+  expect(screen.getByTestId('toast-layer').props.onStartShouldSetResponder()).toBe(true);
   act(() => modal.toast.hide());
   expect(screen.queryByTestId('toast-spinner')).toBeNull();
 });
@@ -65,6 +67,21 @@ test('an action sheet row calls back 300 ms after the tap', () => {
   expect(screen.queryByText('女')).toBeNull();
   act(() => jest.advanceTimersByTime(100));
   expect(callback).toHaveBeenCalledWith(1);
+});
+
+test('share: 朋友圈 hands 1 once and closes; a tap on the title only closes', () => {
+  const { modal } = mountHost();
+  const onClick = jest.fn();
+  act(() => modal.share.show(onClick));
+  fireEvent.press(screen.getByText('朋友圈'));
+  expect(onClick.mock.calls).toEqual([[1]]);
+  expect(screen.queryByText('分享到')).toBeNull();
+  expect(modal.shareShow).toBe(false);
+
+  act(() => modal.share.show(onClick));
+  fireEvent.press(screen.getByText('分享到'));
+  expect(screen.queryByText('分享到')).toBeNull();
+  expect(onClick).toHaveBeenCalledTimes(1);
 });
 
 test('the captcha dialog shows the picture, keeps six characters and hands the code to 确定', () => {
