@@ -7,7 +7,7 @@
  *   await app.page.getByText('登录').click();
  *   const calls = await app.hostCalls('NetInfo');
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { after, afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { locateChromium } from '../scripts/chromium.mjs';
+import { buildWebApp } from '../scripts/webBuild.mjs';
 import { pointSettingsAt, serveWebApp } from '../scripts/webServer.mjs';
 
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -87,16 +88,7 @@ export function ensureWebBuild(): string {
   const given = process.env.E2E_WEB_DIR;
   if (given && fs.existsSync(path.join(given, 'index.html'))) return given;
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-web-'));
-  const result = spawnSync(
-    process.execPath,
-    [path.join(ROOT_DIR, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-    {
-      cwd: ROOT_DIR,
-      env: { ...process.env, VORNACLE_WEB_OUT: outDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    },
-  );
+  const result = buildWebApp(outDir, ['ignore', 'pipe', 'pipe']);
   if (result.status !== 0) throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
   process.env.E2E_WEB_DIR = outDir;
   return outDir;

@@ -1,10 +1,11 @@
 // Runs the browser tests e2e/*.e2e.ts with node's test runner through tsx, after one web build.
 // Usage: node e2e/run.mjs [files...]   Env: E2E_CONCURRENCY (default 2), E2E_REPORT (TAP copy for the summary).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildWebApp } from '../scripts/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const e2eDir = path.join(root, 'e2e');
@@ -28,15 +29,7 @@ let builtDir = null;
 if (!env.E2E_WEB_DIR) {
   builtDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-web-'));
   console.log('building the web app for the browser tests...');
-  const build = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-    {
-      cwd: root,
-      env: { ...env, VORNACLE_WEB_OUT: builtDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  const build = buildWebApp(builtDir, ['ignore', 'pipe', 'inherit']);
   if (build.status !== 0) {
     console.error('web build failed');
     process.exit(1);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, type AppPage, type OpenAppOptions } from './harness';
+import { captchaText, openApp, smsCode, type AppPage, type OpenAppOptions } from './harness';
 
 /**
  * Signing in the way a user does (consent sheet, phone, picture captcha, SMS code, agreement box)
@@ -40,17 +40,13 @@ export const textIs = (page: Page, id: string, text: string) =>
   );
 
 /** The last SMS code the sandbox sent to `mobile`, waiting until there is one. */
-export const sentSmsCode = (mobile: string) =>
-  until(async () => (await sandboxGet('sms', { mobile })).code as string, 'the SMS code');
+export const sentSmsCode = (mobile: string) => until(() => smsCode(mobile), 'the SMS code');
 
 /** Types the picture captcha that the sandbox issued for this device and confirms it. */
 export async function solveCaptcha(page: Page): Promise<void> {
   await byText(page, '图形验证码').waitFor();
   const deviceId = await page.evaluate(() => window.__vornacleHost?.deviceId ?? '');
-  const captcha = await until(
-    async () => (await sandboxGet('captcha', { key: deviceId })).text as string,
-    'the captcha',
-  );
+  const captcha = await until(() => captchaText(deviceId), 'the captcha');
   await page.getByPlaceholder('请输入右侧字符').fill(captcha);
   await byText(page, '确定').click();
 }

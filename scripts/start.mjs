@@ -1,9 +1,10 @@
 // Builds the web app and serves it on http://127.0.0.1:8080 with the sandbox servers.
 // Env: PORT (8080), SANDBOX_PORT (4010), VORNACLE_HOST_CONSTANTS (another settings file).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildWebApp } from './webBuild.mjs';
 import { serveWebApp, settingsFor } from './webServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,15 +15,7 @@ const settingsFile = process.env.VORNACLE_HOST_CONSTANTS
   ? path.resolve(process.env.VORNACLE_HOST_CONSTANTS)
   : path.join(root, 'web', 'hostConstants.default.json');
 
-const build = spawnSync(
-  process.execPath,
-  [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VORNACLE_WEB_OUT: webDir },
-  },
-);
+const build = buildWebApp(webDir);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 let sandbox = null;

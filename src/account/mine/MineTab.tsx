@@ -16,6 +16,7 @@ import { Actions } from '../../shell/router/Actions';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { hideToast, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
+import { useMounted } from '../common/useMounted';
 import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import { getNameInfo } from './displayName';
@@ -43,7 +44,7 @@ export function MineTab(): React.JSX.Element {
   const [userName, setUserName] = useState(() => getNameInfo(user));
   const [scoreNum, setScoreNum] = useState(0);
   const links = useRef<MineLinks>(emptyMineLinks);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const loadScore = (): void => {
     Http.getUserScore((reply: ApiReply) => {
@@ -62,7 +63,6 @@ export function MineTab(): React.JSX.Element {
   useEventBus(EventName.UPDATE_SCORE, () => loadScore());
 
   useEffect(() => {
-    mounted.current = true;
     Http.getMyInfoURL({}, (reply: ApiReply) => {
       hideToast();
       if (!codeIs200OrResult(reply)) {
@@ -73,10 +73,8 @@ export function MineTab(): React.JSX.Element {
       if (hasCode(reply.data, 'toSchoolCard')) session.SCHOOL_CARD_URL = links.current.toSchoolCard;
     });
     loadScore();
-    return () => {
-      mounted.current = false;
-    };
     // Created once per tab: the requests go out when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const rows = mineRowVisibility(user);

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
+import { useMounted } from '../common/useMounted';
 import { useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import {
@@ -18,10 +19,9 @@ export function NoticeSettingPage(): React.JSX.Element {
   const user = useUserInfo();
   const guid = user.guid ?? '';
   const [switches, setSwitches] = useState(SWITCHES_OFF);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     showLoading();
     Http.getNoticeListStates({ key: [...NOTICE_KEYS], guid }, (reply: ApiReply) => {
       hideToast();
@@ -31,9 +31,6 @@ export function NoticeSettingPage(): React.JSX.Element {
         showToast(replyMessage(reply));
       }
     });
-    return () => {
-      alive.current = false;
-    };
     // Loaded once when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -33,11 +33,8 @@ export function VerifyPhoneCodePage({
       session.UserToken,
       (reply: ApiReply) => {
         hideToast();
-        if (codeIs200OrResult(reply)) {
-          if (alive.current) countdown.start();
-        } else {
-          showToast(replyMessage(reply));
-        }
+        if (codeIs200OrResult(reply)) countdown.start();
+        else showToast(replyMessage(reply));
       },
     );
   };

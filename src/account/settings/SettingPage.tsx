@@ -12,6 +12,7 @@ import { CellGroup } from '../../shell/widgets/CellGroup';
 import type { CellDescriptor } from '../../shell/widgets/CellRow';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
+import { useMounted } from '../common/useMounted';
 import { useHasUpdate, useUserInfo } from '../common/useUserInfo';
 import { codeIs200OrResult } from '../common/replyChecks';
 import { LogoutBlock } from './LogoutBlock';
@@ -25,21 +26,19 @@ export function SettingPage(): React.JSX.Element {
   const user = useUserInfo();
   const hasUpdate = useHasUpdate();
   const [isShowInviteCodeItem, setShowInvite] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEventBus(EventName.UPDATE_INVITE_CODE_ITEM, () => setShowInvite(false));
 
   useEffect(() => {
-    mounted.current = true;
     promotionServerHttp(IS_NEW_USER_PATH, {}, 'POST', (reply: ApiReply) => {
       if (mounted.current) setShowInvite(isNewUserReply(reply));
     });
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [mounted]);
 
   const clearCache = (): void => {
     if (Platform.OS === 'ios') clearCachedImages();

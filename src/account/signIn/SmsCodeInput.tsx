@@ -1,11 +1,11 @@
 /** The SMS-code field with its send button: picture captcha, code request, 60-second countdown. */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
-import { useMounted } from '../common/useMounted';
-import { resendText, SEND_TEXT, SIGN_IN_COUNTDOWN_SECONDS, startCountdown } from './countdown';
+import { useResendCountdown } from '../common/useResendCountdown';
+import { resendText, SEND_TEXT, SIGN_IN_COUNTDOWN_SECONDS } from './countdown';
 import { LoginInputRow } from './LoginInputRow';
 import { useSignInDeps } from './signInContext';
 import { createSmsCodeSender } from './smsCodeFlow';
@@ -30,28 +30,16 @@ export function SmsCodeInput({
   const deps = useSignInDeps();
   const sender = useMemo(() => createSmsCodeSender(deps), [deps]);
   const [code, setCode] = useState('');
-  const [canSendVerification, setCanSend] = useState(true);
-  const [sendBtnText, setSendBtnText] = useState(SEND_TEXT);
-  const stopTimer = useRef<(() => void) | null>(null);
-  const mounted = useMounted(() => stopTimer.current?.());
-
-  const countDown = (): void => {
-    // A reply that arrives after the field went starts no timer nobody would stop.
-    if (!mounted.current) return;
-    stopTimer.current?.();
-    stopTimer.current = startCountdown(
-      SIGN_IN_COUNTDOWN_SECONDS,
-      left => {
-        setSendBtnText(resendText(left));
-        setCanSend(left === 0);
-      },
-      deps.clock,
-    );
-  };
+  const [sentOnce, setSentOnce] = useState(false);
+  const countdown = useResendCountdown(false, deps.clock, SIGN_IN_COUNTDOWN_SECONDS);
+  const sendBtnText = sentOnce ? resendText(countdown.seconds) : SEND_TEXT;
 
   const send = (): void => {
-    if (!canSendVerification) return;
-    sender.send(phoneNum, countDown);
+    if (countdown.seconds !== 0) return;
+    sender.send(phoneNum, () => {
+      setSentOnce(true);
+      countdown.start();
+    });
   };
 
   return (

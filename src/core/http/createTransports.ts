@@ -201,6 +201,12 @@ export function createTransports(deps: TransportDeps): Transports {
     }
   }
 
+  /** A plain JSON reply, once its status passed. */
+  function jsonReply(raw: RawReply, profile: Profile): Outcome {
+    ensureOk(raw, profile);
+    return { reply: parseJson(raw.text), viaDecrypt: false };
+  }
+
   function encrypt(value: unknown): Promise<EncryptAnswer> {
     return new Promise<unknown>(resolve => bridge.encryptData(value, resolve)).then(answer => {
       if (!answer || typeof answer !== 'object') {
@@ -351,8 +357,7 @@ export function createTransports(deps: TransportDeps): Transports {
     run(PORTAL, address, callback, async () => {
       if (!config.encrypt) {
         const raw = await postJson(address, headers ? { ...headers } : defaultHeaders(), param, MS_DEFAULT);
-        ensureOk(raw, PORTAL);
-        return { reply: parseJson(raw.text), viaDecrypt: false };
+        return jsonReply(raw, PORTAL);
       }
       const answer = await encrypt(param ?? {});
       const requestHeaders = { ...defaultHeaders(), seckey: String(answer.skey ?? '') };
@@ -368,8 +373,7 @@ export function createTransports(deps: TransportDeps): Transports {
     const address = config.gateway + serviceCode;
     run(GATEWAY_CODES, address, callback, async () => {
       const raw = await postJson(address, { 'Content-Type': 'application/json' }, param, MS_DEFAULT);
-      ensureOk(raw, GATEWAY_CODES);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, GATEWAY_CODES);
     });
   }
 
@@ -391,8 +395,7 @@ export function createTransports(deps: TransportDeps): Transports {
       };
       httpLog(address, '请求', {});
       const raw = await send(address, { method: 'GET', headers }, MS_DEFAULT);
-      ensureOk(raw, PORTAL_GET);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, PORTAL_GET);
     });
   }
 
@@ -408,8 +411,7 @@ export function createTransports(deps: TransportDeps): Transports {
     run(profile, address, callback, async () => {
       const headers = { 'Content-Type': 'application/json', 'x-nimbrel-from': 'client' };
       const raw = await postJson(address, headers, body, timeLimitMs ?? MS_DEFAULT);
-      ensureOk(raw, profile);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, profile);
     });
   }
 
@@ -532,8 +534,7 @@ export function createTransports(deps: TransportDeps): Transports {
       );
       httpLog(address, '请求', {});
       const raw = await send(address, { method: 'POST', headers, body: body as BodyInit }, MS_DEFAULT);
-      ensureOk(raw, ACCOUNT_UPLOAD);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, ACCOUNT_UPLOAD);
     });
   }
 
@@ -553,8 +554,7 @@ export function createTransports(deps: TransportDeps): Transports {
         init.body = JSON.stringify(body);
       }
       const raw = await send(address, init, MS_DEFAULT);
-      ensureOk(raw, POINTS);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, POINTS);
     });
   }
 
@@ -599,8 +599,7 @@ export function createTransports(deps: TransportDeps): Transports {
       const headers = multipartHeaders(makeHeaders(), body);
       httpLog(address, '请求', {});
       const raw = await send(address, { method: 'POST', headers, body }, ms);
-      ensureOk(raw, UPLOAD);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, UPLOAD);
     });
   }
 
@@ -673,8 +672,7 @@ export function createTransports(deps: TransportDeps): Transports {
       const envelope = { ...info, data: { ...(info.data ?? {}), service, data: data ?? {} } };
       const headers = { 'Content-Type': 'application/json', Authorization: tokens.userToken() };
       const raw = await postJson(address, headers, envelope, MS_DEFAULT);
-      ensureOk(raw, COURSE);
-      return { reply: parseJson(raw.text), viaDecrypt: false };
+      return jsonReply(raw, COURSE);
     });
   }
 

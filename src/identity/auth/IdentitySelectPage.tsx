@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../images/Images';
 import { Android, SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { ParentIdentityAuthPage } from './ParentIdentityAuthPage';
 import { parseAuthRole, roleFormOf, roleTile, selectedTileIndex } from './roleTiles';
 import { StudentIdentityAuthPage } from './StudentIdentityAuthPage';
@@ -18,7 +18,7 @@ const forms = {
 } as const;
 
 export function IdentitySelectPage(): React.JSX.Element {
-  const user = useUserRecord();
+  const user = useUserInfo();
   // Computed once, when the screen is created.
   const [roleList] = useState(() => parseAuthRole(user.currentUserAuthInfo?.authRole));
   const [currentSelectedRole, setCurrentSelectedRole] = useState(() => roleList[0] ?? '');

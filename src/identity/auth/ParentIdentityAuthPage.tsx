@@ -3,19 +3,25 @@ import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { Images } from '../../images/Images';
 import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { FormRow, FormShell, NextButton, PickRow, TextRow } from './AuthRows';
 import { parentSchoolListRule } from './authReply';
-import { isOnlineEcard, parentAuthRequest, parentMergeData, type ParentForm } from './authRequests';
+import {
+  isOnlineEcard,
+  parentAuthRequest,
+  parentMergeData,
+  recordText,
+  type ParentForm,
+} from './authRequests';
 import { canSubmit, checkParentForm, parentTexts } from './formRules';
 import { showNameLockAlert } from './nameLockAlert';
 import { relationCodeOf } from './relationCodes';
-import { recordText, useAuthForm, useSchoolChoice } from './useAuthForm';
+import { useAuthForm, useSchoolChoice } from './useAuthForm';
 
 export function ParentIdentityAuthPage(): React.JSX.Element {
   const deps = useAuthDeps();
-  const user = useUserRecord();
+  const user = useUserInfo();
   const { flow, busy, confirm } = useAuthForm(deps);
 
   const [mounted] = useState(() => ({

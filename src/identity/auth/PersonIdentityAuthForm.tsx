@@ -1,12 +1,13 @@
 /** The student and teacher identity forms: school, name, number and ID number or password. */
 import React, { useState } from 'react';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { FormRow, FormShell, NextButton, PickRow, RowInput, TextRow } from './AuthRows';
 import { studentSchoolListRule, teacherSchoolListRule } from './authReply';
 import {
   isOnlineEcard,
+  recordText,
   studentAuthRequest,
   studentMergeData,
   teacherAuthRequest,
@@ -21,7 +22,7 @@ import {
   studentTexts,
   teacherTexts,
 } from './formRules';
-import { recordText, useAuthForm, useSchoolChoice } from './useAuthForm';
+import { useAuthForm, useSchoolChoice } from './useAuthForm';
 
 export type PersonKind = 'student' | 'teacher';
 
@@ -44,7 +45,7 @@ const kinds = {
 
 export function PersonIdentityAuthForm({ kind }: { kind: PersonKind }): React.JSX.Element {
   const deps = useAuthDeps();
-  const user = useUserRecord();
+  const user = useUserInfo();
   const kindRules = kinds[kind];
   const { flow, busy, confirm } = useAuthForm(deps);
 

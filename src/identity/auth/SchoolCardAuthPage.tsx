@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { NextButton, RowInput } from './AuthRows';
-import { cardAuthRequest, cardMergeData, isOnlineEcard, type CardForm } from './authRequests';
+import { cardAuthRequest, cardMergeData, isOnlineEcard, recordText, type CardForm } from './authRequests';
 import { canSubmit, cardTexts, checkCardForm, type FieldTexts } from './formRules';
-import { recordText, useAuthForm } from './useAuthForm';
+import { useAuthForm } from './useAuthForm';
 
 function CardRow(props: {
   texts: FieldTexts;
@@ -37,7 +37,7 @@ function CardRow(props: {
 
 export function SchoolCardAuthPage(): React.JSX.Element {
   const deps = useAuthDeps();
-  const user = useUserRecord();
+  const user = useUserInfo();
   const { busy, confirm } = useAuthForm(deps);
   const [online] = useState(() => isOnlineEcard(user));
   const [name, setName] = useState(() => recordText(user.name));

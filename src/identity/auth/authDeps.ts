@@ -64,8 +64,6 @@ export interface AuthDeps {
   appCode(): string;
   /** The signed-in user's guid (`Guid`). */
   guid(): string;
-  /** The store's record now. */
-  userInfo(): UserRecord;
   dismissKeyboard(): void;
 }
 

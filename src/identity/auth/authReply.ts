@@ -1,15 +1,10 @@
 /** How the identity forms and their sheets read the server's replies. */
 import type { ApiReply } from '../../core/types';
+import { NETWORK_FALLBACK, replyMessage } from '../../core/session/createSessionFunctions';
 
-export const NETWORK_FALLBACK = '网络异常，请稍后再试';
+export { NETWORK_FALLBACK, replyMessage };
 export const NO_SCHOOL_TEXT = '抱歉，您尚未选择学校，请选择学校后再继续操作';
 export const MERGE_PROMPT_SUFFIX = ',继续认证将更改认证手机号';
-
-/** The reply's `message`, or the network fallback when it has none. */
-export function replyMessage(reply: ApiReply | null | undefined): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FALLBACK;
-}
 
 /** `code` is the number 200 (the text "200" is not). */
 export function isExactly200(reply: ApiReply | null | undefined): boolean {

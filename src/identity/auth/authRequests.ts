@@ -47,13 +47,14 @@ function current(user: UserRecord | null | undefined): CurrentIdentityRecord {
   return user?.currentUserAuthInfo ?? {};
 }
 
-function text(value: unknown): string {
+/** A text of the record, or the empty text. */
+export function recordText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** The picked school's code, else the current identity's. */
 export function customerCodeFor(schoolID: string, user: UserRecord | null | undefined): string {
-  return schoolID !== '' ? schoolID : text(current(user).customerCode);
+  return schoolID !== '' ? schoolID : recordText(current(user).customerCode);
 }
 
 /** `ecardSchool` of the current identity is 1 (the number or the text). */
@@ -78,7 +79,7 @@ export function studentAuthRequest(form: PersonForm, user: UserRecord): Identity
       outid: form.usersn,
       password: form.cardNo,
       customerCode: customerCodeFor(form.schoolID, user),
-      mobileNo: text(user.userAuthInfo?.mobileNo),
+      mobileNo: recordText(user.userAuthInfo?.mobileNo),
       role: 1,
     },
   };
@@ -128,9 +129,9 @@ export function parentAuthRequest(form: ParentForm, user: UserRecord): IdentityA
 export function cardAuthRequest(form: CardForm, user: UserRecord): IdentityAuthRequest {
   return {
     rnAuthPatternCode: 'ECARD',
-    guid: text(user.guid),
+    guid: recordText(user.guid),
     data: {
-      customerCode: text(current(user).customerCode),
+      customerCode: recordText(current(user).customerCode),
       name: form.name,
       outid: form.usersn,
       password: form.cardNo,
@@ -148,7 +149,7 @@ export function cardMergeData(form: CardForm, user: UserRecord): MergeData {
     name: form.name,
     outid: form.usersn,
     password: form.cardNo,
-    customerCode: text(current(user).customerCode),
+    customerCode: recordText(current(user).customerCode),
     role: role === 2 ? 2 : 1,
   };
 }

@@ -2,13 +2,11 @@
 import { Keyboard } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { APP_CODE } from '../../core/globals';
-import { getStateStore, hasStateStore } from '../../core/store/StateStore';
 import { session } from '../../core/session/sessionState';
 import { loginOut, noDoublePress, refreshNotice } from '../../core/session/sessionFunctions';
 import { getGatWayCurrentUserInfo } from '../../core/session/userRecord';
 import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
-import type { UserRecord } from '../../core/types';
 import type { AuthDeps } from './authDeps';
 
 export const liveAuthDeps: AuthDeps = {
@@ -36,7 +34,5 @@ export const liveAuthDeps: AuthDeps = {
   noDoublePress: action => noDoublePress.onPress(action),
   appCode: () => APP_CODE,
   guid: () => session.Guid,
-  userInfo: () =>
-    hasStateStore() ? ((getStateStore().getState() as { userInfo?: UserRecord }).userInfo ?? {}) : {},
   dismissKeyboard: () => Keyboard.dismiss(),
 };

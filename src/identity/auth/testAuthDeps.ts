@@ -113,7 +113,6 @@ export function testAuthDeps(user: UserRecord = {}): TestAuthDeps {
     noDoublePress: (action: () => void) => action(),
     appCode: () => 'APP1',
     guid: () => 'g-global',
-    userInfo: () => deps.user,
     dismissKeyboard: () => undefined,
   });
   return deps;

@@ -4,6 +4,7 @@ import type { UserRecord } from '../../core/types';
 import { createAuthFlow, type AuthFlow, type AuthenticateOptions } from './authFlow';
 import type { AuthDeps } from './authDeps';
 import type { SchoolListRule } from './authReply';
+import { recordText } from './authRequests';
 import { MergePrompt } from './MergePrompt';
 import { SchoolPickerSheet } from './SchoolPickerSheet';
 
@@ -84,9 +85,4 @@ export function useSchoolChoice(
       }),
     );
   return { schoolName, schoolID, pickSchool };
-}
-
-/** A text of the record, or the empty text. */
-export function recordText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -11,11 +11,11 @@ import {
   resultSectionHeading,
   type ResultPageKind,
 } from './resultPageRows';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 
 /** The teacher and student result pages: the heading and the four information rows. */
 function InfoResultPage({ kind }: { kind: Exclude<ResultPageKind, 'parent'> }): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   return (
     <ScrollView testID={`auth-result-${kind}`} style={styles.page} contentContainerStyle={styles.content}>
       <PageHeading text="身份认证" />
@@ -35,7 +35,7 @@ export function StudentAuthResultPage(): React.JSX.Element {
 
 /** The parent result page: the account line, then one card per linked child. */
 export function ParentAuthResultPage(): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   // The cards are built once, when the page is created.
   const [cards] = useState(() => resultChildCards(record));
   const avatar = typeof record.avatar === 'string' && record.avatar !== '' ? record.avatar : '';

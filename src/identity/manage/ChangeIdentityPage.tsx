@@ -9,9 +9,9 @@ import { relationWordOf } from '../auth/relationCodes';
 import { createIdentitySwitching } from './identitySwitching';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { isRole } from './sameDigits';
+import { sameCode } from '../../core/session/identityRules';
 import { getRoleInfo, ROLE_TEACHER, sectionLabel, switchRowLines, type SwitchEntry } from './switchList';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 
 export interface ChangeIdentityPageProps {
   deps?: ManageDeps;
@@ -19,7 +19,7 @@ export interface ChangeIdentityPageProps {
 
 /** "身份切换": the teacher identities and the linked children; a tap makes one the identity in use. */
 export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProps): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   const [entries, setEntries] = useState<SwitchEntry[]>(() => getRoleInfo(record) ?? []);
   const switching = useMemo(() => createIdentitySwitching(deps), [deps]);
   const onRebuilt = (next: UserRecord): void => setEntries(previous => getRoleInfo(next) ?? previous);
@@ -41,7 +41,7 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
             >
               <CachedImageView
                 source={
-                  isRole(entry.role, ROLE_TEACHER)
+                  sameCode(entry.role, ROLE_TEACHER)
                     ? Images.mine.icon_children_teacher
                     : Images.mine.icon_children_parent
                 }

@@ -7,7 +7,7 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { identityRowImage, identityRowTarget, identityRowTexts } from './identityRows';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 
 export interface IdentitySelectRowPageProps {
   deps?: ManageDeps;
@@ -15,7 +15,7 @@ export interface IdentitySelectRowPageProps {
 
 /** "身份认证" for a certified teacher or parent: one row per role, to its result page or its form. */
 export function IdentitySelectRowPage({ deps = manageDeps }: IdentitySelectRowPageProps): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   // Chosen once, when the screen is created.
   const [rows] = useState(() => identityRowTexts(record));
   return (

@@ -10,7 +10,7 @@ import { getChildData, type ChildCard } from './childCards';
 import { createChildrenManagement } from './childrenManagement';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 
 export interface MyChildrenPageProps {
   deps?: ManageDeps;
@@ -20,7 +20,7 @@ const doNothing = (): void => undefined;
 
 /** "我的孩子": the linked children as cards; switch, unbind, or bind another child. */
 export function MyChildrenPage({ deps = manageDeps }: MyChildrenPageProps): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   const [cards, setCards] = useState<ChildCard[]>(() => getChildData(record));
   const manage = useMemo(() => createChildrenManagement(deps), [deps]);
   const onRebuilt = (next: UserRecord): void => setCards(getChildData(next));

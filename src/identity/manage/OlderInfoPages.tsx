@@ -4,11 +4,11 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { InfoRows, PageHeading, SectionHeading } from './resultPageParts';
 import { olderInfoRows, showsOlderRows } from './resultPageRows';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
 
 /** The student data of the older campus and real-name authentication; read-only. */
 function OlderInfoPage({ heading, testID }: { heading: string; testID: string }): React.JSX.Element {
-  const record = useUserRecord();
+  const record = useUserInfo();
   return (
     <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.content}>
       <PageHeading text={heading} style={styles.heading} />

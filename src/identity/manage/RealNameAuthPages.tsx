@@ -16,7 +16,8 @@ import {
   OlderSubmitButton,
 } from './OlderFormParts';
 import { PageHeading } from './resultPageParts';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
+import { recordText } from '../auth/authRequests';
 
 export interface RealNameAuthPageProps {
   deps?: ManageDeps;
@@ -46,8 +47,8 @@ function StepHeader(): React.JSX.Element {
 }
 
 function RealNameForm({ deps, variant }: { deps: ManageDeps; variant: RealNameVariant }): React.JSX.Element {
-  const record = useUserRecord();
-  const recordName = typeof record.name === 'string' ? record.name : '';
+  const record = useUserInfo();
+  const recordName = recordText(record.name);
   const [cardName, setCardName] = useState(recordName);
   const [cardID, setCardID] = useState('');
 

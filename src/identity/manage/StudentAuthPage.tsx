@@ -16,7 +16,8 @@ import {
   OlderSubmitButton,
 } from './OlderFormParts';
 import { PageHeading } from './resultPageParts';
-import { useUserRecord } from '../useUserRecord';
+import { useUserInfo } from '../../account/common/useUserInfo';
+import { recordText } from '../auth/authRequests';
 
 export interface StudentAuthPageProps {
   deps?: ManageDeps;
@@ -29,8 +30,8 @@ interface ChosenSchool {
 
 /** "校园认证": the older campus authentication with school, name, number and campus-card password. */
 export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): React.JSX.Element {
-  const record = useUserRecord();
-  const recordName = typeof record.name === 'string' ? record.name : '';
+  const record = useUserInfo();
+  const recordName = recordText(record.name);
   const [name, setName] = useState(recordName);
   const [usersn, setUsersn] = useState('');
   const [cardPassWord, setCardPassWord] = useState('');
@@ -40,7 +41,7 @@ export function StudentAuthPage({ deps = manageDeps }: StudentAuthPageProps): Re
   const chooseSchool = (): void => {
     deps.navigation.push('multipleSelectSchool', {
       callback: (picked: { schoolname?: unknown; id?: unknown }) =>
-        setSchool({ name: typeof picked?.schoolname === 'string' ? picked.schoolname : '', id: picked?.id }),
+        setSchool({ name: recordText(picked?.schoolname), id: picked?.id }),
     });
   };
 

@@ -1,7 +1,7 @@
 /** The cards of "我的孩子" and the requests they send. */
 import type { ChildRecord, UserRecord } from '../../core/types';
-import { isRole } from './sameDigits';
-import { isSelected, orZero, ROLE_PARENT } from './switchList';
+import { ROLE_PARENT, sameCode } from '../../core/session/identityRules';
+import { isSelected, orZero } from './switchList';
 
 export interface ChildCard extends ChildRecord {
   selectFlag: boolean;
@@ -23,7 +23,7 @@ export function childSwitchRequest(
   return {
     customerCode: orZero(child.customerCode),
     role: orZero(role),
-    serialNo: isRole(role, ROLE_PARENT) ? child.outid : null,
+    serialNo: sameCode(role, ROLE_PARENT) ? child.outid : null,
   };
 }
 

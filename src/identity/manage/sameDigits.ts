@@ -8,10 +8,3 @@ export function sameDigits(a: unknown, b: unknown): boolean {
   if (absentA || absentB) return absentA && absentB;
   return String(a) === String(b);
 }
-
-/** True when `role` is the role code `code`, given as a number or a text. */
-export function isRole(role: unknown, code: number): boolean {
-  if (typeof role === 'number') return role === code;
-  if (typeof role === 'string') return role.trim() !== '' && Number(role) === code;
-  return false;
-}

@@ -1,9 +1,9 @@
 /** The entries of the identity-switch list, built from the user record. */
 import type { ChildRecord, RoleEntry, UserRecord } from '../../core/types';
-import { isRole, sameDigits } from './sameDigits';
+import { ROLE_PARENT, sameCode } from '../../core/session/identityRules';
+import { sameDigits } from './sameDigits';
 
 export const ROLE_TEACHER = 2;
-export const ROLE_PARENT = 3;
 
 export interface TeacherSwitchEntry extends RoleEntry {
   kind: 'teacher';
@@ -47,7 +47,7 @@ export function getRoleInfo(record: UserRecord): SwitchEntry[] | null {
   const roleInfo = auth?.roleInfo;
   if (!Array.isArray(roleInfo)) return null;
   const teachers: SwitchEntry[] = roleInfo
-    .filter(item => isRole(item?.role, ROLE_TEACHER))
+    .filter(item => sameCode(item?.role, ROLE_TEACHER))
     .map(item => ({ ...item, kind: 'teacher', selectFlag: isSelected(item, record) }));
   const children: SwitchEntry[] = (Array.isArray(auth?.relativeInfo) ? auth.relativeInfo : []).map(child => ({
     ...child,
@@ -93,6 +93,6 @@ export function switchRequestFor(entry: SwitchEntry): {
   return {
     customerCode: orZero(entry.customerCode),
     role: orZero(entry.role),
-    serialNo: isRole(entry.role, ROLE_PARENT) ? entry.outid : null,
+    serialNo: sameCode(entry.role, ROLE_PARENT) ? entry.outid : null,
   };
 }

@@ -86,20 +86,22 @@ export function focusedChain(root: NavigationState | undefined): NavigationState
   return chain;
 }
 
-/** Name of the focused leaf route. */
-export function focusedRouteName(root: NavigationState | undefined): string {
+/** The focused route of the deepest mounted navigator. */
+function focusedLeaf(root: NavigationState | undefined): { name: string; key: string } | undefined {
   const chain = focusedChain(root);
   const last = chain[chain.length - 1];
-  if (!last) return '';
+  return last?.routes[last.index];
+}
+
+/** Name of the focused leaf route. */
+export function focusedRouteName(root: NavigationState | undefined): string {
   // A navigator that has not drawn yet gives its own name until it has.
-  return last.routes[last.index]?.name ?? '';
+  return focusedLeaf(root)?.name ?? '';
 }
 
 /** Unique id of the focused leaf route (the key screens' back handlers are stored under). */
 export function focusedRouteId(root: NavigationState | undefined): string | undefined {
-  const chain = focusedChain(root);
-  const last = chain[chain.length - 1];
-  return last?.routes[last.index]?.key;
+  return focusedLeaf(root)?.key;
 }
 
 const mainViewKeys = new Set<string>(mainViews.map(m => m.key));

@@ -1,0 +1,3 @@
+import type { SpawnSyncReturns, StdioOptions } from 'node:child_process';
+
+export function buildWebApp(outDir: string, stdio?: StdioOptions): SpawnSyncReturns<string>;
