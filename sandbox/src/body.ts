@@ -7,6 +7,16 @@ export interface SandboxFile {
   content: Buffer;
 }
 
+/** A parsed body as a record; anything else reads as an empty one. */
+export function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** One field of a parsed body (undefined when the body is no record). */
+export function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
 export function mediaType(contentType: string | undefined): string {
   return (contentType || '').split(';')[0].trim().toLowerCase();
 }

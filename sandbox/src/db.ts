@@ -1,6 +1,6 @@
 /**
  * The sandbox's data, in memory: seeded from `sandbox/fixtures/` (one JSON file per user in `users/`,
- * `schools.json`, `clients.json`, `home.json`, `activities.json`), plus what a run adds (SMS codes sent,
+ * `schools.json`, `clients.json`, `home.json`, `activities.json`, `protocols.json`), plus what a run adds (SMS codes sent,
  * captchas, tokens issued, users created at sign-in). `reset()` goes back to the fixtures.
  */
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
@@ -86,6 +86,8 @@ interface Fixtures {
   clients: SandboxClient[];
   home: Record<string, unknown>;
   activities: Array<Record<string, unknown>>;
+  /** The agreement texts by kind ("0", "1" ...). */
+  protocols: Record<string, { title: string; content: string }>;
 }
 
 export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -108,6 +110,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     clients: readJson<SandboxClient[]>(join(dir, 'clients.json'), []),
     home: readJson<Record<string, unknown>>(join(dir, 'home.json'), {}),
     activities: readJson<Array<Record<string, unknown>>>(join(dir, 'activities.json'), []),
+    protocols: readJson<Fixtures['protocols']>(join(dir, 'protocols.json'), {}),
   };
 }
 
@@ -270,6 +273,16 @@ export class SandboxDb {
   /** True for a known client id and secret. */
   isClient(clientId: unknown, clientSecret: unknown): boolean {
     return this.fixtures.clients.some(c => c.clientId === clientId && c.clientSecret === clientSecret);
+  }
+
+  /** True for a known client id (the third-party sign-in sends no secret). */
+  isClientId(clientId: unknown): boolean {
+    return this.fixtures.clients.some(c => c.clientId === clientId);
+  }
+
+  /** The agreement text of one kind. */
+  protocol(kind: string): { title: string; content: string } | undefined {
+    return this.fixtures.protocols[kind];
   }
 
   homeData(): Record<string, unknown> {

@@ -6,6 +6,11 @@ export function ok(data?: unknown, extra: Record<string, unknown> = {}): Sandbox
   return { body: { result: true, code: 200, message: '成功', data, ...extra } };
 }
 
+/** The account platform's own success shape (`code` 200, no `result`). */
+export function done(message = '成功', extra: Record<string, unknown> = {}): SandboxReply {
+  return { body: { code: 200, message, ...extra } };
+}
+
 /** A refusal in the reply body (HTTP 200), as the servers word them. */
 export function fail(
   message: string,

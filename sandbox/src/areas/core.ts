@@ -3,9 +3,10 @@
  * password and refresh-token grants, the account-platform user, the user data, push tags, message
  * counts, home data and the activity page.
  */
+import { field } from '../body';
 import { captchaJpeg } from '../captchaImage';
 import type { SandboxDb, SandboxUser } from '../db';
-import { fail, ok, refuse, text } from '../replies';
+import { done, fail, ok, refuse, text } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 
 /** The token in `Authorization` (sent bare; a "Bearer " prefix is accepted too). */
@@ -18,11 +19,21 @@ export function requestUser(req: SandboxRequest, db: SandboxDb): SandboxUser | u
   return db.userForAccessToken(bearer(req));
 }
 
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
+export const NOT_SIGNED_IN = '登录已失效，请重新登录';
 
-const NOT_SIGNED_IN = '登录已失效，请重新登录';
+/** A mainland mobile number as the servers accept it. */
+export const MOBILE = /^1\d{10}$/;
+
+/** Runs `handle` for the signed-in user of the request; a request without one is refused. */
+export function signedIn(
+  db: SandboxDb,
+  handle: (req: SandboxRequest, user: SandboxUser) => SandboxReply,
+): (req: SandboxRequest) => SandboxReply {
+  return req => {
+    const user = requestUser(req, db);
+    return user ? handle(req, user) : refuse(NOT_SIGNED_IN);
+  };
+}
 
 export function register(router: SandboxRouter, db: SandboxDb): void {
   router.route('gateway', 'POST', '/api/getAppToken', req => {
@@ -43,7 +54,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     const token = bearer(req);
     if (!db.isAppToken(token) && !db.userForAccessToken(token)) return refuse('应用令牌无效');
     const mobile = String(field(req.body, 'mobile_no') ?? '');
-    if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确', 400);
+    if (!MOBILE.test(mobile)) return fail('手机号格式不正确', 400);
     // A signed-in user's resend to the own number goes without a picture code (the password screens).
     const resender = db.userForAccessToken(token);
     const ownResend =
@@ -62,59 +73,53 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
 
   router.route('account', 'POST', '/open/access_token', req => tokenGrant(req, db));
 
-  router.route('account', 'GET', '/api/open-auth/api/open/user/rnuser', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    return { body: { code: 200, message: '成功', data: db.ksUserInfo(user) } };
-  });
+  router.route(
+    'account',
+    'GET',
+    '/api/open-auth/api/open/user/rnuser',
+    signedIn(db, (_req, user) => done('成功', { data: db.ksUserInfo(user) })),
+  );
 
-  const userInfo = (req: SandboxRequest): SandboxReply => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
+  const userInfo = signedIn(db, (req, user) => {
     const asked = req.method === 'GET' ? req.query.guid : field(req.body, 'guid');
     if (asked && asked !== user.guid) return fail('用户信息不匹配', 403);
     return ok(db.userInfoData(user));
-  };
+  });
   router.route('portal', 'GET', '/api/getUserInfo', userInfo);
   router.route('portal', 'POST', '/api/getUserInfo', userInfo);
 
-  router.route('account', 'GET', '/api/ucenter-service-provider/api/user/info/tag', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    return { body: { code: 200, message: '成功', data: db.pushTags(user) } };
-  });
+  router.route(
+    'account',
+    'GET',
+    '/api/ucenter-service-provider/api/user/info/tag',
+    signedIn(db, (_req, user) => done('成功', { data: db.pushTags(user) })),
+  );
 
-  router.route('portal', 'POST', '/api/notice/getMessageNumber', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    return ok(db.messageCount(user));
-  });
+  router.route(
+    'portal',
+    'POST',
+    '/api/notice/getMessageNumber',
+    signedIn(db, (_req, user) => ok(db.messageCount(user))),
+  );
 
-  const home = (req: SandboxRequest): SandboxReply => {
-    if (!requestUser(req, db)) return refuse(NOT_SIGNED_IN);
-    return ok(db.homeData());
-  };
+  const home = signedIn(db, () => ok(db.homeData()));
   router.route('portal', 'POST', '/api/indexAuth', home);
   router.route('portal', 'POST', '/api/indexUnauth', home);
 
-  router.route('account', 'POST', '/api/promotion/generalize/user/activity/page', req => {
-    if (!requestUser(req, db)) return refuse(NOT_SIGNED_IN);
-    const pageSize = Number(field(req.body, 'pageSize')) || 10;
-    const page = Math.max(1, Number(field(req.body, 'currentPage')) || 1);
-    const all = db.activities();
-    const totalPage = Math.ceil(all.length / pageSize);
-    return {
-      body: {
-        code: 200,
-        message: '成功',
-        data: { totalPage, list: all.slice((page - 1) * pageSize, page * pageSize) },
-      },
-    };
-  });
+  router.route(
+    'account',
+    'POST',
+    '/api/promotion/generalize/user/activity/page',
+    signedIn(db, req => {
+      const pageSize = Number(field(req.body, 'pageSize')) || 10;
+      const page = Math.max(1, Number(field(req.body, 'currentPage')) || 1);
+      const all = db.activities();
+      const totalPage = Math.ceil(all.length / pageSize);
+      return done('成功', { data: { totalPage, list: all.slice((page - 1) * pageSize, page * pageSize) } });
+    }),
+  );
 
-  router.route('account', 'POST', '/api/promotion/generalize/user/activity/click', () => ({
-    body: { code: 200, message: '成功' },
-  }));
+  router.route('account', 'POST', '/api/promotion/generalize/user/activity/click', () => done());
 }
 
 /** "/open/access_token": the password grant (SMS code with `loginType` "1") and the refresh grant. */
@@ -128,7 +133,7 @@ function tokenGrant(req: SandboxRequest, db: SandboxDb): SandboxReply {
     const mobile = String(form.username ?? '');
     let user = db.userByMobile(mobile);
     if (form.loginType === '1') {
-      if (!/^1\d{10}$/.test(mobile) || !db.useSms(mobile, form.password)) {
+      if (!MOBILE.test(mobile) || !db.useSms(mobile, form.password)) {
         return refuse('验证码错误或已失效', 'invalid_grant');
       }
       user = user ?? db.createUserForMobile(mobile);

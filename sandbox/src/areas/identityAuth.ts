@@ -9,13 +9,13 @@
  * characters of the ID number, 0 for an X). An identity that another seeded account holds answers
  * 409 with that account's `guid` and `mobileNo`.
  */
+import { record } from '../body';
 import type { SandboxDb, SandboxRole, SandboxSchool, SandboxUser } from '../db';
 import { fail, ok, refuse } from '../replies';
-import type { Handler, SandboxReply, SandboxRequest, SandboxRouter } from '../types';
-import { bearer, requestUser } from './core';
+import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
+import { bearer, NOT_SIGNED_IN, requestUser, signedIn } from './core';
 import { classOf, noIdentityInUse, text } from './identityInUse';
 
-const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const NO_MATCH = '认证信息不匹配，请核对后重试';
 const OWNED_ELSEWHERE = '该身份已被其他账号认证';
 const RELATIONS = ['F', 'M', 'GF', 'GM', 'MGF', 'MGM', 'O'];
@@ -41,47 +41,34 @@ interface IdentityRecords {
 
 type Body = Record<string, unknown>;
 
-function record(value: unknown): Body {
-  return value && typeof value === 'object' ? (value as Body) : {};
+/** The school's teachers for role 2, else its students. */
+function peopleOf(school: SandboxSchool, role: number): StudentRecord[] {
+  const records = record(school.identityRecords) as IdentityRecords;
+  return (role === 2 ? records.teachers : records.students) ?? [];
 }
 
-function recordsOf(school: SandboxSchool): IdentityRecords {
-  return record(school.identityRecords) as IdentityRecords;
-}
-
-/** A student by number and ID number, or by card number and card password; the name must match. */
-function findStudent(
+/**
+ * A student by number and ID number, a teacher by work number and password, or either by card
+ * number and card password; the name must match.
+ */
+function findPerson(
   school: SandboxSchool,
+  role: number,
   name: string,
   outid: string,
   password: string,
 ): StudentRecord | undefined {
-  return (recordsOf(school).students ?? []).find(
-    s =>
-      s.name === name &&
-      ((s.outid === outid && s.idNumber === password) ||
-        (!!s.cardNo && s.cardNo === outid && s.cardPassword === password)),
-  );
-}
-
-function findTeacher(
-  school: SandboxSchool,
-  name: string,
-  outid: string,
-  password: string,
-): TeacherRecord | undefined {
-  return (recordsOf(school).teachers ?? []).find(
-    t =>
-      t.name === name &&
-      ((t.outid === outid && t.password === password) ||
-        (!!t.cardNo && t.cardNo === outid && t.cardPassword === password)),
+  return peopleOf(school, role).find(
+    r =>
+      r.name === name &&
+      ((r.outid === outid && (role === 2 ? (r as TeacherRecord).password : r.idNumber) === password) ||
+        (!!r.cardNo && r.cardNo === outid && r.cardPassword === password)),
   );
 }
 
 /** The record a merge names: by number or card number. */
 function recordByNumber(school: SandboxSchool, role: number, outid: string): StudentRecord | undefined {
-  const list: StudentRecord[] = (role === 2 ? recordsOf(school).teachers : recordsOf(school).students) ?? [];
-  return list.find(r => r.outid === outid || (!!r.cardNo && r.cardNo === outid));
+  return peopleOf(school, role).find(r => r.outid === outid || (!!r.cardNo && r.cardNo === outid));
 }
 
 function holdsRole(user: SandboxUser, role: number, customerCode: string, outid: string): boolean {
@@ -219,14 +206,7 @@ function release(user: SandboxUser, role: number, customerCode: string, outid: s
 }
 
 function ownedElsewhere(owner: SandboxUser): SandboxReply {
-  return {
-    body: {
-      result: false,
-      code: 409,
-      message: OWNED_ELSEWHERE,
-      data: { guid: owner.guid, mobileNo: owner.mobile },
-    },
-  };
+  return fail(OWNED_ELSEWHERE, 409, { data: { guid: owner.guid, mobileNo: owner.mobile } });
 }
 
 function importEcard(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply {
@@ -238,8 +218,7 @@ function importEcard(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply
   const password = text(data.password);
   if (role !== 1 && role !== 2) return fail('参数错误', 400);
   if (!name || !outid || !password) return fail(NO_MATCH, 400);
-  const rec =
-    role === 1 ? findStudent(school, name, outid, password) : findTeacher(school, name, outid, password);
+  const rec = findPerson(school, role, name, outid, password);
   if (!rec) return fail(NO_MATCH, 400);
   if (holdsRole(user, role, school.customerCode, rec.outid)) return fail('该身份已认证，无需重复认证', 400);
   const owner = db
@@ -255,7 +234,7 @@ function relationRegister(db: SandboxDb, user: SandboxUser, data: Body): Sandbox
   if (!school) return fail('学校不存在', 404);
   const relation = text(data.relation);
   if (!RELATIONS.includes(relation)) return fail('请选择家长身份', 400);
-  const child = findStudent(school, text(data.childName), text(data.outid), text(data.password));
+  const child = findPerson(school, 1, text(data.childName), text(data.outid), text(data.password));
   if (!child || !text(data.childName)) return fail(NO_MATCH, 400);
   if (holdsChild(user, school.customerCode, child.outid)) return fail('您已绑定该孩子', 400);
   const owner = db
@@ -276,14 +255,9 @@ function ecard(db: SandboxDb, user: SandboxUser, body: Body, data: Body): Sandbo
   const outid = text(data.outid);
   const password = text(data.password);
   const role = Number(current.role);
-  const rec =
-    role === 2
-      ? (recordsOf(school).teachers ?? []).find(
-          t => t.name === name && (t.cardNo === outid || t.outid === outid) && t.cardPassword === password,
-        )
-      : (recordsOf(school).students ?? []).find(
-          s => s.name === name && (s.cardNo === outid || s.outid === outid) && s.cardPassword === password,
-        );
+  const rec = peopleOf(school, role).find(
+    r => r.name === name && (r.cardNo === outid || r.outid === outid) && r.cardPassword === password,
+  );
   if (!rec) return fail(NO_MATCH, 400);
   const owner = db
     .users()
@@ -320,21 +294,6 @@ function merge(db: SandboxDb, user: SandboxUser, data: Body): SandboxReply {
   return ok(null, { message: '合并成功' });
 }
 
-/** Registers an entry unless an earlier area serves it already (the sign-in screens list schools too). */
-function routeUnlessServed(
-  router: SandboxRouter,
-  area: Parameters<SandboxRouter['route']>[0],
-  method: 'GET' | 'POST',
-  path: string,
-  handler: Handler,
-): void {
-  try {
-    router.route(area, method, path, handler);
-  } catch (error) {
-    if (!/registered twice/.test(String(error))) throw error;
-  }
-}
-
 export function register(router: SandboxRouter, db: SandboxDb): void {
   /** The school lists take the application token, or the user's while bodies go encrypted. */
   const appOrUser = (req: SandboxRequest): boolean => db.isAppToken(bearer(req)) || !!requestUser(req, db);
@@ -347,12 +306,12 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     ecardSchool: school.ecardSchool ?? 0,
   });
 
-  routeUnlessServed(router, 'portal', 'POST', '/api/customer/list', req => {
+  router.route('portal', 'POST', '/api/customer/list', req => {
     if (!appOrUser(req)) return refuse(NOT_SIGNED_IN);
     return ok(db.schools().map(listEntry));
   });
 
-  routeUnlessServed(router, 'portal', 'POST', '/api/customer/listByName', req => {
+  router.route('portal', 'POST', '/api/customer/listByName', req => {
     if (!appOrUser(req)) return refuse(NOT_SIGNED_IN);
     // The school picker sends `customerName`, the full-page school list `name`.
     const wanted = text(record(req.body).customerName ?? record(req.body).name).trim();
@@ -364,46 +323,55 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     );
   });
 
-  router.route('portal', 'POST', '/api/selectSchool', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    const body = record(req.body);
-    if (text(body.guid) !== user.guid) return fail('用户信息不匹配', 403);
-    const school = db.school(text(body.customerCode));
-    if (!school) return fail('学校不存在', 404);
-    user.currentUserAuthInfo = {
-      ...user.currentUserAuthInfo,
-      customerCode: school.customerCode,
-      customerName: school.name,
-      ecardSchool: school.ecardSchool ?? 0,
-    };
-    return ok(null, { message: '切换成功' });
-  });
+  router.route(
+    'portal',
+    'POST',
+    '/api/selectSchool',
+    signedIn(db, (req, user) => {
+      const body = record(req.body);
+      if (text(body.guid) !== user.guid) return fail('用户信息不匹配', 403);
+      const school = db.school(text(body.customerCode));
+      if (!school) return fail('学校不存在', 404);
+      user.currentUserAuthInfo = {
+        ...user.currentUserAuthInfo,
+        customerCode: school.customerCode,
+        customerName: school.name,
+        ecardSchool: school.ecardSchool ?? 0,
+      };
+      return ok(null, { message: '切换成功' });
+    }),
+  );
 
-  router.route('portal', 'POST', '/api/rnauth', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    const body = record(req.body);
-    const data = record(body.data);
-    switch (body.rnAuthPatternCode) {
-      case 'IMPORT-ECARD':
-        return importEcard(db, user, data);
-      case 'RELATION-REGISTER':
-        return relationRegister(db, user, data);
-      case 'ECARD':
-        return ecard(db, user, body, data);
-      default:
-        return fail('不支持的认证方式', 400);
-    }
-  });
+  router.route(
+    'portal',
+    'POST',
+    '/api/rnauth',
+    signedIn(db, (req, user) => {
+      const body = record(req.body);
+      const data = record(body.data);
+      switch (body.rnAuthPatternCode) {
+        case 'IMPORT-ECARD':
+          return importEcard(db, user, data);
+        case 'RELATION-REGISTER':
+          return relationRegister(db, user, data);
+        case 'ECARD':
+          return ecard(db, user, body, data);
+        default:
+          return fail('不支持的认证方式', 400);
+      }
+    }),
+  );
 
-  router.route('portal', 'POST', '/api/merge', req => {
-    const user = requestUser(req, db);
-    if (!user) return refuse(NOT_SIGNED_IN);
-    const body = record(req.body);
-    if (body.rnAuthPatternCode !== 'MERGE') return fail('不支持的认证方式', 400);
-    return merge(db, user, record(body.data));
-  });
+  router.route(
+    'portal',
+    'POST',
+    '/api/merge',
+    signedIn(db, (req, user) => {
+      const body = record(req.body);
+      if (body.rnAuthPatternCode !== 'MERGE') return fail('不支持的认证方式', 400);
+      return merge(db, user, record(body.data));
+    }),
+  );
 
   router.route('account', 'POST', '/api/ucenter-service-provider/api/sms/code/guid/send', req => {
     if (!appOrUser(req)) return refuse('应用令牌无效');

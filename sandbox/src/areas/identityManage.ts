@@ -7,13 +7,13 @@
  * "customerCode:outid"; a switch copies the entry of the new identity into `messageCount`, which
  * the count entry answers.
  */
+import { field } from '../body';
 import type { SandboxDb, SandboxRole, SandboxUser } from '../db';
-import { fail, ok, refuse } from '../replies';
+import { fail, ok } from '../replies';
 import type { SandboxRequest, SandboxRouter } from '../types';
-import { requestUser } from './core';
+import { signedIn } from './core';
 import { classOf, noIdentityInUse, text } from './identityInUse';
 
-const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const AREA = 'identityManage';
 
 /** The campus-card account a user file may carry for the older campus authentication. */
@@ -30,10 +30,6 @@ interface AreaState {
   /** The older user data of the last campus authentication (the gateway services carry no token). */
   olderUser: Record<string, unknown> | null;
   realNameDone: boolean;
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
 type Child = Record<string, unknown> & {
@@ -113,9 +109,7 @@ function takeNext(db: SandboxDb, user: SandboxUser): void {
   else takeNone(user);
 }
 
-function switchRole(db: SandboxDb, req: SandboxRequest) {
-  const user = requestUser(req, db);
-  if (!user) return refuse(NOT_SIGNED_IN);
+function switchRole(db: SandboxDb, req: SandboxRequest, user: SandboxUser) {
   const customerCode = text(field(req.body, 'customerCode'));
   const role = Number(field(req.body, 'role'));
   if (role === 3) {
@@ -134,9 +128,7 @@ function switchRole(db: SandboxDb, req: SandboxRequest) {
   return ok(null, { message: '切换成功' });
 }
 
-function unbindRelative(db: SandboxDb, req: SandboxRequest) {
-  const user = requestUser(req, db);
-  if (!user) return refuse(NOT_SIGNED_IN);
+function unbindRelative(db: SandboxDb, req: SandboxRequest, user: SandboxUser) {
   const customerCode = text(field(req.body, 'customerCode'));
   const serialNo = text(field(req.body, 'serialNo'));
   const auth = user.userAuthInfo;
@@ -181,8 +173,18 @@ function ecardAccountFor(
 export function register(router: SandboxRouter, db: SandboxDb): void {
   const state = (): AreaState => db.state<AreaState>(AREA, () => ({ olderUser: null, realNameDone: false }));
 
-  router.route('portal', 'POST', '/api/switchUserRole', req => switchRole(db, req));
-  router.route('portal', 'POST', '/api/unBindRelative', req => unbindRelative(db, req));
+  router.route(
+    'portal',
+    'POST',
+    '/api/switchUserRole',
+    signedIn(db, (req, user) => switchRole(db, req, user)),
+  );
+  router.route(
+    'portal',
+    'POST',
+    '/api/unBindRelative',
+    signedIn(db, (req, user) => unbindRelative(db, req, user)),
+  );
 
   router.route('gateway', 'POST', '/STUDENT_AUTH', req => {
     const usersn = text(field(req.body, 'usersn'));

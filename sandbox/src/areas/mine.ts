@@ -4,14 +4,13 @@
  * cancellation by SMS code, campus-card unbinding, SMS-code checks, password changes and the
  * social-account links.
  */
-import type { SandboxFile } from '../body';
+import { field, type SandboxFile } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
-import { fail, ok, refuse } from '../replies';
-import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
-import { requestUser } from './core';
+import { done, fail, ok, refuse } from '../replies';
+import type { SandboxRequest, SandboxRouter } from '../types';
+import { bearer, NOT_SIGNED_IN, signedIn } from './core';
 import { portalSmsTrcNos } from './signIn';
 
-const NOT_SIGNED_IN = '登录已失效，请重新登录';
 const UC = '/api/ucenter-service-provider/api';
 const NICKNAME = /^[A-Za-z0-9\u4e00-\u9fa5]{1,10}$/;
 /** Points granted per award, and the most one user earns a day. */
@@ -27,15 +26,6 @@ interface MineState {
   awardedToday: Map<string, number>;
   codeVerified: Set<string>;
   feedback: Array<{ guid: string; suggestions: string }>;
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** The account platform's own success shape (`code` 200, no `result`). */
-function done(message = '成功', extra: Record<string, unknown> = {}): SandboxReply {
-  return { body: { code: 200, message, ...extra } };
 }
 
 function scoreOf(user: SandboxUser): number {
@@ -56,21 +46,13 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       feedback: [],
     }));
 
-  /** Runs `handle` for the signed-in user of the request; a request without one is refused. */
-  const signedIn =
-    (handle: (req: SandboxRequest, user: SandboxUser) => SandboxReply) =>
-    (req: SandboxRequest): SandboxReply => {
-      const user = requestUser(req, db);
-      return user ? handle(req, user) : refuse(NOT_SIGNED_IN);
-    };
-
   // ---- the mine tab ----
 
   router.route(
     'account',
     'GET',
     '/api/upms-service/adm/security/dict/dicts/getMyInfoURL',
-    signedIn(req => {
+    signedIn(db, req => {
       const pages = `${origin(req)}/account/h5/mine`;
       return done('成功', {
         data: [
@@ -116,7 +98,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     '/file/file-service-provider/upload',
-    signedIn(req => {
+    signedIn(db, req => {
       const file = field(req.body, 'file') as SandboxFile | undefined;
       if (!file || !Buffer.isBuffer(file.content) || file.size === 0) return fail('请选择图片', 400);
       const type = file.contentType.startsWith('image/') ? file.contentType : 'image/png';
@@ -128,7 +110,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/info/update/basic`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       const nickname = field(req.body, 'nickname');
       const avatar = field(req.body, 'avatar');
       if (nickname !== undefined) {
@@ -148,7 +130,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/userRelative/updateMemberRelativePhoto`,
-    signedIn(() => done('修改成功')),
+    signedIn(db, () => done('修改成功')),
   );
 
   // ---- notice switches: the client always encrypts these two ----
@@ -163,7 +145,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/ext/get/list`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (!req.encrypted) return fail('请求未加密', 400);
       return done('成功', { ...switchesOf(user.guid) });
     }),
@@ -173,7 +155,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/ext/set`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (!req.encrypted) return fail('请求未加密', 400);
       const key = field(req.body, 'key');
       const value = field(req.body, 'value');
@@ -191,7 +173,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'portal',
     'POST',
     '/api/suggestion/feedback',
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       const text = field(req.body, 'suggestions');
       if (typeof text !== 'string' || text.trim() === '' || text.length > 200)
         return fail('反馈内容无效', 400);
@@ -206,14 +188,14 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     '/api/promotion/generalize/user/push/isNew',
-    signedIn((_req, user) => done('成功', { data: !isNew(user) })),
+    signedIn(db, (_req, user) => done('成功', { data: !isNew(user) })),
   );
 
   router.route(
     'account',
     'POST',
     '/api/promotion/generalize/user/push/new',
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       const code = field(req.body, 'pullNewCode');
       if (!isNew(user)) return { body: { code: 400, message: '您已不是新用户' } };
       if (typeof code !== 'string' || !/^\d{1,6}$/.test(code))
@@ -236,7 +218,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'portal',
     'POST',
     '/api/getAddressBook',
-    signedIn((_req, user) => ok(user.addressBook ?? { customerArray: [] })),
+    signedIn(db, (_req, user) => ok(user.addressBook ?? { customerArray: [] })),
   );
 
   // ---- account security: logoff, cancellation by code ----
@@ -252,9 +234,9 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/logoff`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (field(req.body, 'guid') !== user.guid) return fail('用户信息不匹配', 403);
-      endAccount(user, (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim());
+      endAccount(user, bearer(req));
       return done('注销成功');
     }),
   );
@@ -277,7 +259,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'portal',
     'POST',
     '/api/unbindEcard',
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (!db.useSms(user.userAuthInfo.mobileNo, field(req.body, 'code')))
         return fail('验证码错误或已失效', 400);
       const current = user.currentUserAuthInfo;
@@ -298,7 +280,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/sms/code/verify`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       const mobile = field(req.body, 'mobile');
       if (mobile !== user.userAuthInfo.mobileNo || !db.useSms(mobile, field(req.body, 'code'))) {
         return fail('验证码错误或已失效', 400);
@@ -315,7 +297,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/password/update`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (field(req.body, 'guid') !== user.guid) return fail('用户信息不匹配', 403);
       if (!state().codeVerified.delete(user.guid)) return fail('请先验证手机号', 400);
       const password = field(req.body, 'password');
@@ -329,7 +311,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'account',
     'POST',
     `${UC}/user/password/update/oldpassword`,
-    signedIn((req, user) => {
+    signedIn(db, (req, user) => {
       if (field(req.body, 'guid') !== user.guid) return fail('用户信息不匹配', 403);
       if (!user.password || field(req.body, 'old_password') !== user.password) return fail('原密码错误', 400);
       const password = field(req.body, 'new_password');

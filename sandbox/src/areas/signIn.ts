@@ -4,32 +4,15 @@
  * school choice after it.
  */
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { DEFAULT_FIXTURES_DIR, type SandboxDb, type SandboxUser } from '../db';
+import { field } from '../body';
+import type { SandboxDb, SandboxUser } from '../db';
 import { fail, ok } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
-import { bearer } from './core';
-
-type Protocols = Record<string, { title: string; content: string }>;
+import { bearer, MOBILE } from './core';
 
 /** The mobile each portal SMS went to, by the tracking number its reply carried. */
 export function portalSmsTrcNos(db: SandboxDb): Map<string, string> {
   return db.state<Map<string, string>>('portalSmsTrcNos', () => new Map());
-}
-
-const MOBILE = /^1\d{10}$/;
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-function readFixture<T>(name: string, fallback: T): T {
-  try {
-    return JSON.parse(readFileSync(join(DEFAULT_FIXTURES_DIR, name), 'utf8')) as T;
-  } catch {
-    return fallback;
-  }
 }
 
 /** The account a WeChat (source 1) or QQ (source 100) id belongs to. */
@@ -62,9 +45,9 @@ function granted(db: SandboxDb, user: SandboxUser): SandboxReply {
 }
 
 /** "/open/auth/third_login": a WeChat or QQ account, with the SMS code of the phone it relates. */
-function thirdLogin(req: SandboxRequest, db: SandboxDb, clientIds: string[]): SandboxReply {
+function thirdLogin(req: SandboxRequest, db: SandboxDb): SandboxReply {
   const body = req.body ?? {};
-  if (!clientIds.includes(String(field(body, 'clientKey')))) return fail('客户端认证失败', 401);
+  if (!db.isClientId(String(field(body, 'clientKey')))) return fail('客户端认证失败', 401);
   const account = field(body, 'thirdUserAccount');
   if (typeof account !== 'string' || account === '') return fail('缺少第三方账号', 400);
   const source = field(body, 'source');
@@ -113,19 +96,17 @@ function portalUser(
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {
-  const protocols = readFixture<Protocols>('protocols.json', {});
-  const clientIds = readFixture<Array<{ clientId: string }>>('clients.json', []).map(c => c.clientId);
   const state = () => db.state<SignInState>('signIn', () => ({ lastPortalSignIn: '' }));
 
   router.route('portal', 'GET', '/api/getClientProtocol', req => {
     if (!db.isAppToken(bearer(req))) return fail('应用令牌无效', 401);
     const kind = req.query.pType ?? '0';
-    const protocol = protocols[kind];
+    const protocol = db.protocol(kind);
     if (!protocol) return fail('协议不存在', 404);
     return ok(protocol);
   });
 
-  router.route('account', 'POST', '/open/auth/third_login', req => thirdLogin(req, db, clientIds));
+  router.route('account', 'POST', '/open/auth/third_login', req => thirdLogin(req, db));
 
   router.route('portal', 'POST', '/api/newLogin', req => {
     const data = field(req.body, 'data');
