@@ -3,10 +3,7 @@
  * not-built-yet placeholder, so every declared key opens something.
  */
 import type React from 'react';
-import { bureauMineScreens, mineScreens } from '../../account/mineScreens';
-import { signInScreens } from '../../account/signInScreens';
-import { authScreens } from '../../identity/authScreens';
-import { manageScreens } from '../../identity/manageScreens';
+import { builtScreens, tabSetScreens } from '../../app/roomScreens';
 import { makeNotBuiltScreen } from './NotBuiltScreen';
 import {
   enterRoutes,
@@ -27,11 +24,6 @@ export interface TabEntry extends Omit<TabData, 'page'> {
   page: RouteEntry;
 }
 
-/** The screens built so far, by route key. */
-export function builtScreens(): ScreenMap {
-  return { ...signInScreens, ...mineScreens, ...authScreens, ...manageScreens };
-}
-
 export function withScreens<T extends RouteData>(
   routes: readonly T[],
   screens: ScreenMap,
@@ -47,9 +39,6 @@ const screens = builtScreens();
 export const enterConfig: RouteEntry[] = withScreens(enterRoutes, screens);
 export const pageConfig: RouteEntry[] = withScreens(pageRoutes, screens);
 export const modalConfig: RouteEntry[] = withScreens(modalRoutes, screens);
-
-/** Tab sets whose pages differ from the shared ones under the same keys. */
-const tabSetScreens: Partial<Record<TabSetName, ScreenMap>> = { bureauOfEducation: bureauMineScreens };
 
 export const tabConfig = Object.fromEntries(
   (Object.keys(tabSets) as TabSetName[]).map(set => {
