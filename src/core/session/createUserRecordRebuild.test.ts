@@ -65,7 +65,7 @@ describe('the refresh form', () => {
     expect(t.log).toEqual(['SET_USER_INFO:old-tok', 'emit:AUTH_SUCCESS_REFRESH_PAGE']);
     expect(loginIn).not.toHaveBeenCalled();
     expect(t.deps.navigation.reset).not.toHaveBeenCalled();
-    expect(t.session).toMatchObject({ Guid: 'g-kept', UserToken: 'ut-kept' });
+    expect(t.session).toMatchObject({ Guid: 'g-kept', UserToken: 'ut-kept', CUSTOMER_CODE: 'S1' });
   });
 
   test('a record in use without a token stores the empty text', () => {

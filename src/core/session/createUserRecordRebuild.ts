@@ -108,6 +108,8 @@ export function createUserRecordRebuild(deps: RebuildDeps): UserRecordRebuild {
     record.uidCookie = typeof current?.uidCookie === 'string' ? current.uidCookie : '';
     options?.patch?.(record);
     deps.setUserInfo(record);
+    // The school now in use, for the requests that name it (the activity zone, its click report).
+    session.CUSTOMER_CODE = record.currentUserAuthInfo?.customerCode ?? '';
     events.emit(EventName.AUTH_SUCCESS_REFRESH_PAGE);
     return record;
   };
