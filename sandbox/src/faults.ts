@@ -1,6 +1,6 @@
 /** Fault switches that tests set through `POST /__sandbox/faults`. */
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'forcedLogout' | 'expiredRefresh';
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'forcedLogout' | 'expiredRefresh' | 'refusal';
 
 export interface Fault {
   /** The address path as the app requests it, area prefix included ("/portal/api/indexAuth"); none: every path. */
@@ -11,13 +11,15 @@ export interface Fault {
   ms?: number;
   /** status: the HTTP status to answer. */
   status?: number;
-  /** forcedLogout: the reply code ("0001014" when absent; uploads use "0001038"). */
+  /** forcedLogout: the reply code ("0001014" when absent; uploads use "0001038"); refusal: its code (500). */
   code?: string | number;
+  /** refusal: the reply's `message`; absent: the reply has no `message`. */
+  message?: string;
   /** How many requests it hits; absent: until reset. */
   times?: number;
 }
 
-const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'forcedLogout', 'expiredRefresh'];
+const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'forcedLogout', 'expiredRefresh', 'refusal'];
 
 export function isFault(value: unknown): value is Fault {
   return !!value && typeof value === 'object' && KINDS.includes((value as Fault).fault);

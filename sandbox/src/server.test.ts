@@ -173,6 +173,16 @@ describe('fault switches', () => {
       { path: '/gateway/WD_TEST01', fault: 'forcedLogout', code: '0001038' },
       async r => expect((await r.json()).code).toBe('0001038'),
     ],
+    [
+      'refusal with a message',
+      { path: '/gateway/WD_TEST01', fault: 'refusal', message: '服务繁忙' },
+      async r => expect(await r.json()).toEqual({ result: false, code: 500, message: '服务繁忙' }),
+    ],
+    [
+      'refusal without a message',
+      { path: '/gateway/WD_TEST01', fault: 'refusal' },
+      async r => expect(await r.json()).toEqual({ result: false, code: 500 }),
+    ],
   ])('%s', async (_label, fault, check) => {
     await setFault(fault);
     await check(await fetch(`${base}/gatewayWD_TEST01`, json({})));
@@ -201,6 +211,16 @@ describe('fault switches', () => {
   test('an unknown fault is refused', async () => {
     expect((await setFault({ fault: 'melt' })).status).toBe(400);
   });
+});
+
+test('the request log keeps area requests by path until reset', async () => {
+  await fetch(`${base}/gatewayWD_TEST01`, json({ lastId: 7 }));
+  await fetch(`${base}/portal/__test/echo`, json({}));
+  const read = async () =>
+    (await (await fetch(`${base}/__sandbox/requests?path=/gateway/WD_TEST01`)).json()).requests;
+  expect(await read()).toEqual([expect.objectContaining({ method: 'POST', body: { lastId: 7 } })]);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  expect(await read()).toEqual([]);
 });
 
 describe('fixtures', () => {

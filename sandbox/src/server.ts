@@ -16,6 +16,18 @@ export const DEFAULT_PORT = 4010;
 const AREAS: Area[] = ['portal', 'gateway', 'account', 'circle'];
 const COURSE_PATH = '/orvek/api/service_h5';
 const MAX_BODY = 20 * 1024 * 1024;
+/** The request log keeps this many of the latest area requests. */
+const MAX_LOGGED = 500;
+
+/** One area request as the log keeps it (read at `GET /__sandbox/requests?path=...`). */
+export interface LoggedRequest {
+  method: string;
+  /** The path as the app requested it, area prefix included. */
+  path: string;
+  /** The parsed body, decrypted when it came encrypted. */
+  body: unknown;
+  at: number;
+}
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -93,6 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const keyReply = sandboxKeyReply(options.cipherKey);
   const cipher = await createBodyCipher(keyReply);
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const requests: LoggedRequest[] = [];
   registerAreas(router, db);
 
   const wait = (ms: number, res: ServerResponse) =>
@@ -145,9 +158,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       const text = db.captchaText(key);
       return sendJson(res, cors, text ? 200 : 404, { key, text: text ?? null });
     }
+    if (name === 'requests' && (req.method === 'GET' || req.method === 'DELETE')) {
+      if (req.method === 'DELETE') requests.length = 0;
+      const path = url.searchParams.get('path');
+      return sendJson(res, cors, 200, {
+        requests: requests.filter(entry => path === null || entry.path === path),
+      });
+    }
     if (req.method === 'POST' && name === 'reset') {
       db.reset();
       faults.clear();
+      requests.length = 0;
       return sendJson(res, cors, 200, { ok: true });
     }
     if (name === 'faults' && (req.method === 'GET' || req.method === 'DELETE')) {
@@ -251,6 +272,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       course,
     };
     const fullPath = `/${where.area}${where.path}`;
+    requests.push({ method, path: fullPath, body, at: Date.now() });
+    if (requests.length > MAX_LOGGED) requests.shift();
 
     const fault = faults.take(fullPath, method);
     if (fault?.fault === 'delay') {
@@ -268,6 +291,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     let reply: SandboxReply;
     if (fault?.fault === 'forcedLogout') {
       reply = { body: { result: false, code: fault.code ?? '0001014', message: '当前账号已在其他设备登录' } };
+    } else if (fault?.fault === 'refusal') {
+      const message = fault.message === undefined ? {} : { message: fault.message };
+      reply = { body: { result: false, code: fault.code ?? 500, ...message } };
     } else {
       const handler = router.find(where.area, method, path);
       if (!handler) {
