@@ -2,12 +2,11 @@
  * The one paged list: a virtualized FlatList with pull-to-refresh at the head and the refresh state's
  * footer at the foot ("上拉加载数据", "正在加载数据...", "已经到底了", "点击重新加载").
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
+import { PullToRefresh } from './PullToRefresh';
 import { canLoadMore, FOOTER_TEXTS, RefreshState, type RefreshStateValue } from './refreshState';
 
 export interface RefreshListProps<T> extends Omit<
@@ -30,23 +30,63 @@ export interface RefreshListProps<T> extends Omit<
   footerTexts?: Partial<Record<RefreshStateValue, string>>;
   /** Hides the footer (for example while the list is empty). */
   hideFooter?: boolean;
+  /** The list itself, for scrolling it from outside. */
+  listRef?: React.RefObject<FlatList<T> | null>;
+}
+
+/** The footer's text for a state, or null when no footer is drawn. */
+export function footerTextFor(
+  state: RefreshStateValue,
+  texts?: Partial<Record<RefreshStateValue, string>>,
+): string | null {
+  if (state === RefreshState.HeaderRefreshing) return null;
+  return texts?.[state] ?? FOOTER_TEXTS[state];
+}
+
+function renderSlot(slot: FlatListProps<unknown>['ListFooterComponent']): React.ReactNode {
+  if (!slot) return null;
+  if (React.isValidElement(slot)) return slot;
+  const Slot = slot as React.ComponentType;
+  return <Slot />;
 }
 
 export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
-  const { refreshState, onHeaderRefresh, onFooterRefresh, footerTexts, hideFooter, ...rest } = props;
+  const {
+    refreshState,
+    onHeaderRefresh,
+    onFooterRefresh,
+    footerTexts,
+    hideFooter,
+    listRef,
+    ListFooterComponent,
+    ...rest
+  } = props;
+  const ownRef = useRef<FlatList<T> | null>(null);
+  const setRef = useCallback(
+    (list: FlatList<T> | null) => {
+      ownRef.current = list;
+      if (listRef) listRef.current = list;
+    },
+    [listRef],
+  );
+  const scrollTop = useCallback(() => {
+    const node = ownRef.current?.getScrollableNode?.() as { scrollTop?: unknown } | undefined;
+    return typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
+  }, []);
 
   const onEndReached = useCallback(() => {
     if (onFooterRefresh && canLoadMore(refreshState)) onFooterRefresh();
   }, [onFooterRefresh, refreshState]);
 
-  const text = footerTexts?.[refreshState] ?? FOOTER_TEXTS[refreshState];
+  const text = hideFooter ? null : footerTextFor(refreshState, footerTexts);
+  const failed = refreshState === RefreshState.Failure;
   const footer =
-    hideFooter || refreshState === RefreshState.HeaderRefreshing ? null : (
+    text === null ? null : (
       <Pressable
         testID="refreshListFooter"
-        accessibilityRole={refreshState === RefreshState.Failure ? 'button' : undefined}
-        disabled={refreshState !== RefreshState.Failure}
-        onPress={onFooterRefresh}
+        accessibilityRole={failed ? 'button' : undefined}
+        disabled={!failed}
+        onPress={failed ? onFooterRefresh : undefined}
         style={styles.footer}
       >
         {refreshState === RefreshState.FooterRefreshing ? (
@@ -57,34 +97,37 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     );
 
   return (
-    <FlatList
-      {...rest}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={props.onEndReachedThreshold ?? 0.1}
-      ListFooterComponent={
-        <View>
-          {footer}
-          {rest.ListFooterComponent
-            ? React.isValidElement(rest.ListFooterComponent)
-              ? rest.ListFooterComponent
-              : null
-            : null}
-        </View>
-      }
-      refreshControl={
-        onHeaderRefresh ? (
-          <RefreshControl
-            refreshing={refreshState === RefreshState.HeaderRefreshing}
-            onRefresh={onHeaderRefresh}
-          />
-        ) : undefined
-      }
-    />
+    <PullToRefresh
+      refreshing={refreshState === RefreshState.HeaderRefreshing}
+      onRefresh={onHeaderRefresh}
+      scrollTop={scrollTop}
+    >
+      {refreshControl => (
+        <FlatList
+          {...rest}
+          ref={setRef}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.1}
+          ListFooterComponent={
+            <View>
+              {footer}
+              {renderSlot(ListFooterComponent as FlatListProps<unknown>['ListFooterComponent'])}
+            </View>
+          }
+          refreshControl={refreshControl}
+        />
+      )}
+    </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: pxToDp(80) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pxToDp(100),
+  },
   spinner: { marginRight: pxToDp(12) },
   footerText: { fontSize: pxToDp(26), color: '#999999' },
 });

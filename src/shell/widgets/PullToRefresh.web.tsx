@@ -1,0 +1,91 @@
+/**
+ * The browser has no pull gesture for a list: the frame around it follows a press that drags the list
+ * down from its top (mouse or touch), draws a spinner that grows with the pull, and asks for a refresh
+ * when the pull is released far enough. While refreshing the spinner stays at the head.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { createPullTracker } from './pullGesture';
+import type { PullToRefreshProps } from './PullToRefresh';
+
+export type { PullToRefreshProps } from './PullToRefresh';
+
+const REFRESHING_HEIGHT = 48;
+
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  scrollTop,
+  children,
+}: PullToRefreshProps): React.ReactElement {
+  const frame = useRef<View>(null);
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ onRefresh, scrollTop });
+  latest.current = { onRefresh, scrollTop };
+  const enabled = Boolean(onRefresh);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!enabled || !node || typeof node.addEventListener !== 'function') return undefined;
+    const tracker = createPullTracker(() => latest.current.scrollTop() <= 0);
+    let swallowClick = false;
+
+    const begin = (y: number) => tracker.begin(y);
+    const move = (y: number) => setPull(tracker.move(y));
+    const end = () => {
+      // A pull that moved is a drag, not a tap on what lay under the pointer.
+      swallowClick = tracker.dragged;
+      if (tracker.end()) latest.current.onRefresh?.();
+      setPull(0);
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY);
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    node.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [enabled]);
+
+  const height = refreshing ? REFRESHING_HEIGHT : pull / 2;
+  return (
+    <View ref={frame} style={styles.frame}>
+      {height > 0 ? (
+        <View testID="refreshListHeader" style={[styles.head, { height }]}>
+          <ActivityIndicator size="small" color={Theme.title_color} animating={refreshing || pull > 0} />
+        </View>
+      ) : null}
+      {children(undefined)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  head: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

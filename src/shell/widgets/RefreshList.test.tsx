@@ -1,0 +1,92 @@
+import React, { createRef } from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createPullTracker, PULL_MAX, PULL_THRESHOLD } from './pullGesture';
+import { RefreshList } from './RefreshList';
+import { RefreshState, type RefreshStateValue } from './refreshState';
+
+const rows = [{ id: 'a' }, { id: 'b' }];
+
+function renderList(state: RefreshStateValue, extra: Partial<React.ComponentProps<typeof RefreshList>> = {}) {
+  const onHeaderRefresh = jest.fn();
+  const onFooterRefresh = jest.fn();
+  const utils = render(
+    <RefreshList
+      testID="list"
+      data={rows}
+      keyExtractor={row => (row as { id: string }).id}
+      renderItem={({ item }) => <Text>{(item as { id: string }).id}</Text>}
+      refreshState={state}
+      onHeaderRefresh={onHeaderRefresh}
+      onFooterRefresh={onFooterRefresh}
+      {...extra}
+    />,
+  );
+  return { ...utils, onHeaderRefresh, onFooterRefresh };
+}
+
+test.each([
+  [RefreshState.Idle, '上拉加载数据', true, false],
+  [RefreshState.FooterRefreshing, '正在加载数据...', false, false],
+  [RefreshState.NoMoreData, '已经到底了', false, false],
+  [RefreshState.Failure, '点击重新加载', false, true],
+  [RefreshState.EmptyData, '暂无数据', false, false],
+])('state %s: footer %p, end reached asks: %p, footer tap asks: %p', (state, text, endAsks, tapAsks) => {
+  const { onFooterRefresh } = renderList(state);
+  expect(screen.getByText(text)).toBeTruthy();
+  fireEvent(screen.getByTestId('list'), 'onEndReached');
+  expect(onFooterRefresh).toHaveBeenCalledTimes(endAsks ? 1 : 0);
+  onFooterRefresh.mockClear();
+  fireEvent.press(screen.getByText(text));
+  expect(onFooterRefresh).toHaveBeenCalledTimes(tapAsks ? 1 : 0);
+});
+
+test('header refreshing: the pull indicator turns and no footer is drawn; a pull asks for a refresh', () => {
+  const { onHeaderRefresh } = renderList(RefreshState.HeaderRefreshing);
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  expect(control.props.refreshing).toBe(true);
+  expect(screen.queryByTestId('refreshListFooter')).toBeNull();
+  act(() => control.props.onRefresh());
+  expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+});
+
+test('without a header action the list cannot be pulled; hideFooter and a caller footer', () => {
+  renderList(RefreshState.Idle, {
+    onHeaderRefresh: undefined,
+    hideFooter: true,
+    ListFooterComponent: () => <Text>caller foot</Text>,
+  });
+  expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  expect(screen.queryByTestId('refreshListFooter')).toBeNull();
+  expect(screen.getByText('caller foot')).toBeTruthy();
+});
+
+test('listRef reaches the list for scrolling from outside', () => {
+  const listRef = createRef<FlatList<unknown>>();
+  renderList(RefreshState.Idle, { listRef });
+  expect(listRef.current).toBeInstanceOf(FlatList);
+});
+
+describe('the browser pull', () => {
+  test.each([
+    ['at the top, pulled past the threshold', true, true, [0, PULL_THRESHOLD + 5]],
+    ['at the top, pulled short', false, true, [0, PULL_THRESHOLD - 5]],
+    ['scrolled down', false, false, [0, 200]],
+    ['dragged up', false, true, [200, 0]],
+  ])('%s: refresh %p', (_name, refreshes, atTop, [from, to]) => {
+    const tracker = createPullTracker(() => atTop);
+    tracker.begin(from);
+    tracker.move(to);
+    expect(tracker.end()).toBe(refreshes);
+  });
+
+  test('the distance shown stops at its maximum and a release resets the pull', () => {
+    const tracker = createPullTracker(() => true);
+    tracker.begin(0);
+    expect(tracker.move(PULL_MAX * 3)).toBe(PULL_MAX);
+    expect(tracker.dragged).toBe(true);
+    tracker.end();
+    expect(tracker.dragged).toBe(false);
+    expect(tracker.end()).toBe(false);
+  });
+});
