@@ -1,4 +1,5 @@
 import { webcrypto } from 'node:crypto';
+import { addBackListener } from '../../src/core/native/backChain';
 import { createBodyCipher, generateKeyReply } from './cipher';
 import { createSimulatedHost, type HostPageUi, type SimulatedHostDeps } from './createSimulatedHost';
 import { parseHostSettings } from './settings';
@@ -13,13 +14,16 @@ function memoryStorage() {
   };
 }
 
-function fakeUi(): HostPageUi & { toasts: string[]; opened: string[]; closed: number } {
+function fakeUi(): HostPageUi & { toasts: string[]; opened: string[]; webViews: string[]; closed: number } {
   const ui = {
     toasts: [] as string[],
     opened: [] as string[],
+    webViews: [] as string[],
     closed: 0,
     toast: (text: string) => void ui.toasts.push(text),
     openUrl: (url: string) => void ui.opened.push(url),
+    openWebView: (url: string) => void ui.webViews.push(url),
+    closeWebView: () => ui.webViews.pop() !== undefined,
     pickFiles: async () => [{ url: 'blob:1', size: 2 * 1024 * 1024 }],
     showClosed: () => void (ui.closed += 1),
   };
@@ -98,12 +102,32 @@ test('without a key encryption answers the empty text', async () => {
   expect(await call('decryptData', 'x')).toBe('');
 });
 
-test('openWebView opens only http(s) addresses', async () => {
-  const { ui, call } = await setup();
-  await call('openWebView', { url: 'https://example.test/a' });
+test('openWebView shows only http(s) addresses in the layer and tells the app a web view was made', async () => {
+  const { host, ui, call } = await setup();
+  const notices = jest.fn();
+  host.bridge.addNoticeListener(notices);
+  await call('openWebView', { url: ' https://example.test/a ' });
   await call('openWebView', { url: 'javascript:alert(1)' });
   await call('openWebView', { url: 'file:///etc/passwd' });
-  expect(ui.opened).toEqual(['https://example.test/a']);
+  await new Promise(resolve => setTimeout(resolve, 0));
+  expect(ui.webViews).toEqual(['https://example.test/a']);
+  expect(ui.opened).toEqual([]);
+  expect(notices.mock.calls).toEqual([[{ action: 'WEBVIEW_ONCREAT', data: '' }]]);
+  expect(host.hook.callsOf('openWebView')).toHaveLength(3);
+});
+
+test('the back key closes the open web views one by one before the app gets it', async () => {
+  const { host, ui, call } = await setup();
+  const appBack = jest.fn(() => true);
+  const registration = addBackListener(appBack);
+  await call('openWebView', { url: 'http://a.test/1' });
+  await call('openWebView', { url: 'http://a.test/2' });
+  expect([host.hook.back(), ui.webViews]).toEqual([true, ['http://a.test/1']]);
+  expect([host.hook.back(), ui.webViews]).toEqual([true, []]);
+  expect(appBack).not.toHaveBeenCalled();
+  expect(host.hook.back()).toBe(true);
+  expect(appBack).toHaveBeenCalledTimes(1);
+  registration.remove();
 });
 
 test('toasts, quitApp and the photo picker go through the page', async () => {

@@ -20,8 +20,12 @@ export interface PickedFile {
 /** What the host draws or opens in the page. */
 export interface HostPageUi {
   toast(text: string): void;
-  /** Opens an http(s) address in a new browser tab. */
+  /** Opens an http(s) address in a new browser tab (the video player's stand-in). */
   openUrl(url: string): void;
+  /** Shows an http(s) page in the web view layer over the app, above any layer already open. */
+  openWebView(url: string): void;
+  /** Closes the topmost web view layer; false when none is open. */
+  closeWebView(): boolean;
   /** Lets the user choose files; null when the choice was cancelled. */
   pickFiles(options: { multiple: boolean; accept: string }): Promise<PickedFile[] | null>;
   showClosed(): void;
@@ -54,7 +58,7 @@ export interface SimulatedHostHook {
   raiseNotice(action: string, data?: unknown, extra?: Record<string, unknown>): void;
   /** Forces the `NET` answer (1 online, 0 offline, or any other value); null follows the browser again. */
   setNet(value: unknown): void;
-  /** Presses the back key; true when the app took it. */
+  /** Presses the back key: closes the topmost web view layer, else asks the app; true when taken. */
   back(): boolean;
   /** Sets the answer of an action (a text goes out as it is); null restores the default. */
   setAnswer(action: string, value: unknown): void;
@@ -87,6 +91,11 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
     deps.storage.setItem(DEVICE_ID_KEY, deviceId);
   }
   const sessionId = `session-${deps.newId()}`;
+
+  const raiseNotice = (action: string, data: unknown = '', extra: Record<string, unknown> = {}) => {
+    const notice: NativeNotice = { ...extra, action, data };
+    deps.later(() => listeners.forEach(listener => listener(notice)));
+  };
 
   const pickPhotos = async (data: any): Promise<Reply> => {
     const config = (data && typeof data === 'object' ? data.config : null) ?? {};
@@ -129,7 +138,9 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
       return '';
     },
     openWebView: data => {
-      if (isHttpAddress(data?.url)) deps.ui.openUrl(data.url.trim());
+      if (!isHttpAddress(data?.url)) return '';
+      deps.ui.openWebView(data.url.trim());
+      raiseNotice('WEBVIEW_ONCREAT');
       return '';
     },
     openNativeView: () => '',
@@ -194,14 +205,11 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
     deviceId,
     sessionId,
     callsOf: action => calls.filter(call => call.action === action),
-    raiseNotice(action, data = '', extra = {}) {
-      const notice: NativeNotice = { ...extra, action, data };
-      deps.later(() => listeners.forEach(listener => listener(notice)));
-    },
+    raiseNotice,
     setNet(value) {
       forcedNet = value;
     },
-    back: () => pressBack(),
+    back: () => deps.ui.closeWebView() || pressBack(),
     setAnswer(action, value) {
       if (value === null || value === undefined) overrides.delete(action);
       else overrides.set(action, value);

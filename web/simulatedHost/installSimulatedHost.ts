@@ -49,6 +49,9 @@ export async function installSimulatedHost(settingsUrl = 'hostConstants.json'): 
   });
   setHostBridge(host.bridge);
   window.__vornacleHost = host.hook;
-  mountBackControl(() => host.hook.back());
+  mountBackControl(
+    () => host.hook.back(),
+    link => host.hook.raiseNotice('scheme', link),
+  );
   return host.hook;
 }

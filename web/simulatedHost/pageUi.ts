@@ -1,9 +1,56 @@
 import type { HostPageUi, PickedFile } from './createSimulatedHost';
+import { PAGE_TITLE_MESSAGE } from './pageTitleMessage';
 
 const TOAST_MS = 2000;
+/** The page area above the back control, where the phone's screen is. */
+const SCREEN_AREA = 'position:fixed;top:0;left:0;right:0;bottom:36px;';
 
-/** The host's own drawing in the page: toasts, the file chooser and the closed screen. */
+/** The web view layer: the page in a frame under a bar with its title and a close control. */
+function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
+  const layer = doc.createElement('div');
+  layer.setAttribute('data-testid', 'host-webview');
+  layer.style.cssText = `${SCREEN_AREA}z-index:2147480000;display:flex;flex-direction:column;background:#fff;`;
+  const bar = doc.createElement('div');
+  bar.style.cssText =
+    'flex:none;height:44px;display:flex;align-items:center;border-bottom:1px solid #e5e5e5;background:#fff;';
+  const close = doc.createElement('button');
+  close.type = 'button';
+  close.textContent = '✕';
+  close.setAttribute('aria-label', 'close');
+  close.setAttribute('data-testid', 'host-webview-close');
+  close.style.cssText =
+    'flex:none;width:44px;height:44px;background:none;border:none;font:18px sans-serif;color:#333;cursor:pointer;';
+  close.addEventListener('click', onClose);
+  const title = doc.createElement('div');
+  title.setAttribute('data-testid', 'host-webview-title');
+  title.textContent = new URL(url).host;
+  title.style.cssText =
+    'flex:1;margin-right:44px;text-align:center;font:16px sans-serif;color:#333;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
+  const frame = doc.createElement('iframe');
+  frame.setAttribute('data-testid', 'host-webview-frame');
+  frame.src = url;
+  frame.style.cssText = 'flex:1;width:100%;border:none;';
+  bar.append(close, title);
+  layer.append(bar, frame);
+
+  const onMessage = (event: MessageEvent) => {
+    const message = event.data as { type?: unknown; title?: unknown } | null;
+    if (event.source !== frame.contentWindow || message?.type !== PAGE_TITLE_MESSAGE) return;
+    if (typeof message.title === 'string' && message.title) title.textContent = message.title;
+  };
+  doc.defaultView?.addEventListener('message', onMessage);
+  return {
+    layer,
+    remove() {
+      doc.defaultView?.removeEventListener('message', onMessage);
+      layer.remove();
+    },
+  };
+}
+
+/** The host's own drawing in the page: toasts, web view layers, the file chooser and the closed screen. */
 export function createPageUi(doc: Document = document): HostPageUi {
+  const webViews: Array<{ remove(): void }> = [];
   let toastBox: HTMLDivElement | null = null;
   const ensureToastBox = () => {
     if (!toastBox) {
@@ -28,6 +75,20 @@ export function createPageUi(doc: Document = document): HostPageUi {
     },
     openUrl(url) {
       doc.defaultView?.open(url, '_blank', 'noopener,noreferrer');
+    },
+    openWebView(url) {
+      const view = createWebViewLayer(doc, url, () => {
+        const index = webViews.indexOf(view);
+        if (index >= 0) webViews.splice(index, 1);
+        view.remove();
+      });
+      webViews.push(view);
+      doc.body.append(view.layer);
+    },
+    closeWebView() {
+      const view = webViews.pop();
+      view?.remove();
+      return view !== undefined;
     },
     pickFiles({ multiple, accept }) {
       return new Promise<PickedFile[] | null>(resolve => {
@@ -68,11 +129,18 @@ export function createPageUi(doc: Document = document): HostPageUi {
   };
 }
 
-/** The visible back control, standing in for the phone's back key. */
-export function mountBackControl(onBack: () => void, doc: Document = document): HTMLElement {
+/**
+ * The bar under the phone's screen: the back control, standing in for the phone's back key, and a
+ * link box whose link goes to the app as the host hands over a link it was opened with.
+ */
+export function mountBackControl(
+  onBack: () => void,
+  onLink: (link: string) => void,
+  doc: Document = document,
+): HTMLElement {
   const bar = doc.createElement('div');
   bar.style.cssText =
-    'position:fixed;left:0;right:0;bottom:0;height:36px;background:#202124;display:flex;align-items:center;justify-content:center;z-index:2147481000;';
+    'position:fixed;left:0;right:0;bottom:0;height:36px;background:#202124;display:flex;align-items:center;justify-content:center;gap:8px;z-index:2147481000;';
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = '◁ Back';
@@ -81,7 +149,30 @@ export function mountBackControl(onBack: () => void, doc: Document = document): 
   button.style.cssText =
     'background:none;border:none;color:#fff;font:14px sans-serif;cursor:pointer;padding:6px 24px;';
   button.addEventListener('click', onBack);
-  bar.append(button);
+
+  const form = doc.createElement('form');
+  form.style.cssText = 'display:flex;align-items:center;gap:4px;margin:0;';
+  const input = doc.createElement('input');
+  input.type = 'text';
+  input.placeholder = 'qmv://…';
+  input.setAttribute('aria-label', 'link');
+  input.setAttribute('data-testid', 'host-link');
+  input.style.cssText =
+    'width:160px;height:22px;padding:0 6px;border:1px solid #5f6368;border-radius:4px;background:#303134;color:#fff;font:12px monospace;';
+  const open = doc.createElement('button');
+  open.type = 'submit';
+  open.textContent = 'Open';
+  open.setAttribute('data-testid', 'host-link-open');
+  open.style.cssText =
+    'height:24px;padding:0 8px;border:1px solid #5f6368;border-radius:4px;background:none;color:#fff;font:12px sans-serif;cursor:pointer;';
+  form.addEventListener('submit', event => {
+    event.preventDefault();
+    const link = input.value.trim();
+    if (link) onLink(link);
+  });
+  form.append(input, open);
+
+  bar.append(button, form);
   doc.body.append(bar);
   return bar;
 }

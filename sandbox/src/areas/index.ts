@@ -6,6 +6,7 @@ import { register as signIn } from './signIn';
 import { register as mine } from './mine';
 import { register as identityAuth } from './identityAuth';
 import { register as identityManage } from './identityManage';
+import { register as standInPages } from './standInPages';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -13,6 +14,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   mine,
   identityAuth,
   identityManage,
+  standInPages,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {
