@@ -1,6 +1,7 @@
 /** Every room's screen registry: the one place a room adds its screens to the route tables. */
 import { bureauMineScreens, mineScreens } from '../account/mineScreens';
 import { signInScreens } from '../account/signInScreens';
+import { bureauHomeScreens, webViewScreens } from '../home/webViewScreens';
 import { authScreens } from '../identity/authScreens';
 import { manageScreens } from '../identity/manageScreens';
 import type { TabSetName } from '../shell/router/routeData';
@@ -8,8 +9,10 @@ import type { ScreenMap } from '../shell/router/screenTypes';
 
 /** The screens built so far, by route key. */
 export function builtScreens(): ScreenMap {
-  return { ...signInScreens, ...mineScreens, ...authScreens, ...manageScreens };
+  return { ...signInScreens, ...mineScreens, ...authScreens, ...manageScreens, ...webViewScreens };
 }
 
 /** Tab sets whose pages differ from the shared ones under the same keys. */
-export const tabSetScreens: Partial<Record<TabSetName, ScreenMap>> = { bureauOfEducation: bureauMineScreens };
+export const tabSetScreens: Partial<Record<TabSetName, ScreenMap>> = {
+  bureauOfEducation: { ...bureauMineScreens, ...bureauHomeScreens },
+};

@@ -1,0 +1,173 @@
+/** One web page inside the app, with its own title bar, a progress line and the page messages. */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { EventBus } from '../../core/events/EventBus';
+import { EventName } from '../../core/events/EventName';
+import { Http } from '../../core/http/Http';
+import { openScheme } from '../../core/links/openScheme';
+import { isTrustedUserPage, openUserPage, userPageUrl } from '../../core/links/openUserPage';
+import { needsEcardBinding } from '../../core/session/identityRules';
+import { JUDGE_IDENTIFY } from '../../core/session/sessionAliases';
+import { session } from '../../core/session/sessionState';
+import { Theme } from '../../core/theme/Theme';
+import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
+import type { UserRecord } from '../../core/types';
+import { Images } from '../../images/Images';
+import { getModalView } from '../../shell/modal/ModalView';
+import { Actions } from '../../shell/router/Actions';
+import { CachedImageView } from '../../shell/widgets/CachedImageView';
+import { nextTitle, pageMessageAction, parsePageMessage, type PageMessageAction } from './pageMessage';
+import { PAGE_LINK_APP_NO, PAGE_LINK_RULE_CODE } from './webPageSettings';
+import { WebPageView } from './WebPageView';
+import type { WebPageLoadEnd, WebPageMessage, WebPageViewHandle } from './webPageViewTypes';
+import { useSelector } from 'react-redux';
+
+export interface WebViewPageProps {
+  /** The page address before the user's parameters are added. */
+  url?: string;
+}
+
+const barTop = Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0) + pxToDp(20);
+const EMPTY_USER: UserRecord = {};
+
+const toast = () => getModalView()?.toast;
+
+/** Carries out what a trusted page asked for. */
+function perform(action: PageMessageAction, user: UserRecord): void {
+  switch (action.kind) {
+    case 'toast':
+      toast()?.show(action.text);
+      return;
+    case 'identitySelect':
+      Actions.push('identitySelect');
+      return;
+    case 'openLink':
+      openScheme(action.link);
+      Http.addScore({
+        appNo: PAGE_LINK_APP_NO,
+        guid: session.Guid,
+        ruleCode: PAGE_LINK_RULE_CODE,
+        appName: action.ruleName,
+      });
+      return;
+    case 'jumpHome':
+      Actions.jump('tabPage_home');
+      return;
+    case 'activityZone':
+      Actions.jump('tabPage_home');
+      EventBus.emit(EventName.ACTIVITY_TASK);
+      return;
+    case 'schoolCard':
+      // The campus-card address comes with the mine tab's links; before they loaded there is none.
+      if (!openUserPage(session.SCHOOL_CARD_URL, { record: user })) toast()?.show('网络异常，请稍后再试');
+      return;
+    default:
+  }
+}
+
+export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
+  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? EMPTY_USER);
+  const userRef = useRef(user);
+  userRef.current = user;
+  // Built once: a later change of the user record does not rebuild the address.
+  const [address] = useState(() => userPageUrl(url ?? '', user) ?? '');
+  const [title, setTitle] = useState('');
+  const [progress, setProgress] = useState(0);
+  const canGoBack = useRef(false);
+  const left = useRef(false);
+  const view = useRef<WebPageViewHandle>(null);
+
+  const onBackPress = useCallback((): boolean => {
+    toast()?.hide();
+    if (canGoBack.current) {
+      view.current?.goBack();
+    } else if (!left.current) {
+      left.current = true;
+      Actions.pop();
+      EventBus.emit(EventName.UPDATE_SCORE);
+    }
+    return true;
+  }, []);
+
+  useEffect(() => {
+    const removeBack = Actions.addSceneBackHandler(onBackPress);
+    if (address) toast()?.loading();
+    return () => {
+      removeBack();
+      toast()?.hide();
+    };
+  }, [address, onBackPress]);
+
+  const onProgress = useCallback((value: number) => {
+    setProgress(value);
+    if (value >= 0.8) toast()?.hide();
+  }, []);
+
+  const onLoadEnd = useCallback((end: WebPageLoadEnd) => {
+    toast()?.hide();
+    setTitle(shown => nextTitle(shown, end.title));
+    canGoBack.current = end.canGoBack;
+  }, []);
+
+  const onMessage = useCallback((message: WebPageMessage) => {
+    // Only the shown page, and only where the user's data may go, drives the app.
+    if (!message.origin || !isTrustedUserPage(message.origin)) return;
+    const current = userRef.current;
+    const action = pageMessageAction(parsePageMessage(message.data), {
+      certified: JUDGE_IDENTIFY(current),
+      needsEcardBinding: needsEcardBinding(current.currentUserAuthInfo),
+    });
+    perform(action, current);
+  }, []);
+
+  return (
+    <View testID="web-view-page" style={styles.page}>
+      <View style={[styles.bar, { marginTop: barTop }]}>
+        <TouchableOpacity
+          testID="web-view-back"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={onBackPress}
+        >
+          <CachedImageView source={Images.navbar.navBack} width={pxToDp(120)} height={pxToDp(72)} />
+        </TouchableOpacity>
+        <Text testID="web-view-title" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <WebPageView
+          ref={view}
+          testID="web-view"
+          url={address}
+          onProgress={onProgress}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+        />
+        {progress !== 1 && address ? (
+          <View testID="web-view-progress" style={[styles.progress, { width: SCREEN_WIDTH * progress }]} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: Theme.navbar_height,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: pxToDp(25),
+  },
+  back: { position: 'absolute', left: pxToDp(40), top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: Theme.title_color, fontSize: Theme.title_fontSize, maxWidth: SCREEN_WIDTH - pxToDp(400) },
+  body: { flex: 1 },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: Math.max(1, pxToDp(1)),
+    backgroundColor: Theme.theme_color,
+  },
+});
