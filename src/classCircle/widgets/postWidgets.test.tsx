@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeApi } from '../../core/native/NativeApi';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { PostAuthorRow, relativeTimeText } from './PostAuthorRow';
+import { PostCard } from './PostCard';
 import { PostContent } from './PostContent';
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,5 +77,68 @@ describe('PostContent', () => {
     expect(open).not.toHaveBeenCalled();
     const sources = screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
     expect(sources).toEqual([{ uri: '/tmp/a.jpg' }, { uri: '/tmp/b.jpg' }]);
+  });
+});
+
+describe('PostCard', () => {
+  const base = {
+    id: 7,
+    name: '',
+    creatorName: '李四',
+    content: '正文',
+    createTime: '2020-01-01 10:00:00',
+    thumbUpCount: 0,
+    commentCount: 1000,
+    hasThumbUp: false,
+    img: [{ url: 'u', thumbNailUrl: 't' }],
+  };
+
+  test('shows creatorName for an empty name, "赞" for no likes, 1k for 1000 comments; no share item', () => {
+    render(<PostCard data={base} />);
+    expect(screen.getByText('李四')).toBeTruthy();
+    expect(screen.getByText('赞')).toBeTruthy();
+    expect(screen.getByText('1k')).toBeTruthy();
+    expect(screen.queryByText(/分享/)).toBeNull();
+  });
+
+  test('a video post shows the cover, none of its pictures, and plays the first video', () => {
+    const play = jest.spyOn(NativeApi, 'openNativePlayVideo').mockImplementation(() => undefined);
+    const video = [
+      { url: 'v1.mp4', thumbNailUrl: 'c1' },
+      { url: 'v2.mp4', thumbNailUrl: 'c2' },
+    ];
+    render(<PostCard data={{ ...base, video }} />);
+    expect(screen.queryByTestId('post-image-grid')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-video'));
+    expect(play).toHaveBeenCalledWith({ videoUrl: 'v1.mp4' });
+  });
+
+  test('card, like and comment call their own actions', () => {
+    const [onClick, onClickLike, onClickComment] = [jest.fn(), jest.fn(), jest.fn()];
+    render(<PostCard data={base} {...{ onClick, onClickLike, onClickComment }} />);
+    fireEvent.press(screen.getByTestId('post-like'));
+    fireEvent.press(screen.getByTestId('post-comment'));
+    fireEvent.press(screen.getByText('正文'));
+    expect([onClick, onClickLike, onClickComment].map(f => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  test('a failed queued post takes only the retry tap', () => {
+    const fns = { onClick: jest.fn(), onClickLike: jest.fn(), onClickComment: jest.fn() };
+    const onClickPublish = jest.fn();
+    render(
+      <PostCard
+        data={{ ...base, img: ['/local/a.png'] }}
+        isAsyn
+        asynStatus={C.ASYN_PUBLISH_STATUS_ERROR}
+        {...fns}
+        onClickPublish={onClickPublish}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('post-like'));
+    fireEvent.press(screen.getByTestId('post-comment'));
+    fireEvent.press(screen.getByTestId('post-card-7'));
+    fireEvent.press(screen.getByText('发布失败，点击重试'));
+    expect(Object.values(fns).every(f => f.mock.calls.length === 0)).toBe(true);
+    expect(onClickPublish).toHaveBeenCalledTimes(1);
   });
 });
