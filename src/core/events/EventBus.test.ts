@@ -28,3 +28,18 @@ test('emitting an event nobody listens to does nothing', () => {
   expect(() => bus.emit(EventName.CLOSE_HOME_POPUPS)).not.toThrow();
   expect(bus.listenerCount(EventName.CLOSE_HOME_POPUPS)).toBe(0);
 });
+
+test('a listener that throws is reported and the later listeners still hear the event', () => {
+  const reported: unknown[] = [];
+  const bus = createEventBus(error => reported.push(error));
+  const heard: string[] = [];
+  const failure = new Error('broken listener');
+  bus.addListener(EventName.UPDATA_CLASSCLRCLE, () => heard.push('first'));
+  bus.addListener(EventName.UPDATA_CLASSCLRCLE, () => {
+    throw failure;
+  });
+  bus.addListener(EventName.UPDATA_CLASSCLRCLE, payload => heard.push(`third:${payload.type}`));
+  expect(() => bus.emit(EventName.UPDATA_CLASSCLRCLE, { type: 'T' })).not.toThrow();
+  expect(heard).toEqual(['first', 'third:T']);
+  expect(reported).toEqual([failure]);
+});

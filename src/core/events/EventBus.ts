@@ -1,4 +1,5 @@
 import EventEmitter from 'eventemitter3';
+import { uncaughtErrorHandler } from '../errorHandler';
 
 export type EventListener = (payload?: any) => void;
 
@@ -14,12 +15,22 @@ export interface EventBusApi {
   listenerCount(name: string): number;
 }
 
-export function createEventBus(): EventBusApi {
+/**
+ * Every listener of an event hears it, in the order added, before `emit` returns; one that throws is
+ * reported to `reportError` and the others still hear the event.
+ */
+export function createEventBus(reportError: (error: unknown) => void = reportNonFatal): EventBusApi {
   const emitter = new EventEmitter();
   return {
     emit(name, payload) {
-      if (payload === undefined) emitter.emit(name);
-      else emitter.emit(name, payload);
+      for (const listener of emitter.listeners(name)) {
+        try {
+          if (payload === undefined) listener();
+          else listener(payload);
+        } catch (error) {
+          reportError(error);
+        }
+      }
     },
     addListener(name, listener) {
       emitter.addListener(name, listener);
@@ -30,6 +41,10 @@ export function createEventBus(): EventBusApi {
     },
     listenerCount: name => emitter.listenerCount(name),
   };
+}
+
+function reportNonFatal(error: unknown): void {
+  uncaughtErrorHandler(error, false);
 }
 
 /** The in-app event bus. */
