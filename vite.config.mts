@@ -1,7 +1,8 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const rootDir = path.dirname(fileURLToPath(import.meta.url));
@@ -36,6 +37,71 @@ function hostConstantsAsset(): Plugin {
   };
 }
 
+/**
+ * Asks for the chunks that the entry loads on its own (the app behind the simulated host) while the
+ * page is still parsing, so they download beside the host's settings instead of after them. Chunks
+ * that the app itself loads later (a screen's library) are left to their screens.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'vornacle-preload-start-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = byName.get(fileName);
+          if (!chunk || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const entry of chunks.filter(chunk => chunk.isEntry)) {
+          entry.dynamicImports.forEach(add);
+          entry.imports.forEach(name => wanted.add(name));
+        }
+        for (const entry of chunks.filter(chunk => chunk.isEntry)) wanted.delete(entry.fileName);
+        return [...wanted].sort().map(fileName => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * The HTML parser and the serializer beside it ask for two majors of `entities`; the newer one
+ * serves both (it keeps the serializer's encode and escape functions), so the bundle carries one.
+ */
+function oneEntitiesCopy(): { find: RegExp; replacement: string }[] {
+  try {
+    const fromParser = createRequire(path.join(rootDir, 'node_modules', 'htmlparser2', 'package.json'));
+    return [{ find: /^entities$/, replacement: fromParser.resolve('entities') }];
+  } catch {
+    return [];
+  }
+}
+
+/** Packages that ship JSX in their `.js` files: those files are compiled as JSX before bundling. */
+const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
+
+function jsxInJsPackages(): Plugin {
+  return {
+    name: 'vornacle-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -56,9 +122,12 @@ export default defineConfig(({ mode }) => {
     root: path.join(rootDir, 'web'),
     base: './',
     publicDir: false,
-    plugins: [react(), hostConstantsAsset()],
+    plugins: [jsxInJsPackages(), react(), hostConstantsAsset(), preloadStartChunks()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(rootDir, 'web', 'reactNativeWeb.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(rootDir, 'web', 'reactNativeWeb.ts') },
+        ...oneEntitiesCopy(),
+      ],
       extensions: webExtensions,
     },
     define: {

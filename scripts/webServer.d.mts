@@ -1,6 +1,7 @@
 export const DEFAULT_SANDBOX_ORIGIN: string;
 export function pointSettingsAt(settings: Record<string, unknown>, origin: string): Record<string, unknown>;
 export function settingsFor(file: string, origin: string): Record<string, unknown>;
+export function cachingFor(pathname: string): string;
 export function serveWebApp(
   webDir: string,
   settings: Record<string, unknown>,

@@ -33,6 +33,17 @@ export function settingsFor(file, origin) {
   return pointSettingsAt(JSON.parse(fs.readFileSync(file, 'utf8')), origin);
 }
 
+/** Files under assets/ carry a content hash in their name, so a changed file always has a new name. */
+const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/**
+ * Hashed assets may be kept for a year without asking again; the page (which names them) and
+ * anything else is asked for again every time, and answered 304 while it has not changed.
+ */
+export function cachingFor(pathname) {
+  return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } = {}) {
   const base = path.resolve(webDir);
   const settingsText = JSON.stringify(settings, null, 2);
@@ -49,7 +60,19 @@ export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } =
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cachingFor(pathname === '/' ? '/index.html' : pathname),
+      ETag: etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -6,7 +6,7 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
-import { HtmlContent } from '../signIn/HtmlContent';
+import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { codeIs200, NETWORK_FALLBACK_TEXT } from '../common/replyChecks';
 
 const openLink = (url: string): void => NativeApi.openWebView({ url });
@@ -37,7 +37,7 @@ export function ScoreRulePage(): React.JSX.Element {
     <ScrollView testID="score-rule-page" style={styles.page} showsVerticalScrollIndicator={false}>
       <View testID="score-rule-content" style={styles.content}>
         {content !== '' && (
-          <HtmlContent html={content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
+          <LazyHtmlContent html={content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
         )}
       </View>
     </ScrollView>

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
@@ -141,12 +141,13 @@ describe('about', () => {
 });
 
 describe('points rules', () => {
-  test('shows the rules text', () => {
+  test('shows the rules text', async () => {
     const { modal } = renderWithStore(<ScoreRulePage />);
     expect(modal.toast.loading).toHaveBeenCalled();
     reply(mocked(Http.getScoreRule), { code: 200, data: { desc: '<p>签到 +5</p>' } });
     expect(modal.toast.hide).toHaveBeenCalled();
-    expect(screen.getByTestId('score-rule-content')).toHaveTextContent('签到 +5');
+    // The HTML renderer loads with the first screen that shows HTML.
+    await waitFor(() => expect(screen.getByTestId('score-rule-content')).toHaveTextContent('签到 +5'));
   });
 
   test.each([

@@ -3,6 +3,10 @@ import React from 'react';
 import { renderWithDeps } from './renderWithDeps';
 import { SelectSchoolPage } from './SelectSchoolPage';
 import { fakeSignInDeps } from './testSignInDeps';
+import { pinyinInitials } from './schoolList';
+
+// The letter rule loads with the first school list; here it is there from the start.
+beforeAll(() => pinyinInitials.load());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 /** The full-page school list: search by name, letter index, and the tapped school back to the caller. */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { UserRecord } from '../../core/types';
 import { Theme } from '../../core/theme/Theme';
@@ -8,7 +8,8 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { InputField } from '../../shell/widgets/InputField';
-import { createSchoolListFlow, schoolSections, type SchoolRecord } from './schoolList';
+import { SchoolSectionList } from './SchoolSectionList';
+import { createSchoolListFlow, type SchoolRecord } from './schoolList';
 import { useSignInDeps } from './signInContext';
 
 export interface SelectSchoolPageProps {
@@ -22,8 +23,6 @@ export function SelectSchoolPage({ callback }: SelectSchoolPageProps): React.JSX
   const flow = useMemo(() => createSchoolListFlow(deps), [deps]);
   const [schoolList, setSchoolList] = useState<SchoolRecord[]>([]);
   const [searchContent, setSearchContent] = useState('');
-  const list = useRef<SectionList<SchoolRecord>>(null);
-  const sections = useMemo(() => schoolSections(schoolList), [schoolList]);
 
   const getSchoolListRquest = (): void => flow.loadAll(guid, setSchoolList);
 
@@ -90,43 +89,7 @@ export function SelectSchoolPage({ callback }: SelectSchoolPageProps): React.JSX
         </Text>
       ) : null}
       <View style={styles.listArea}>
-        <SectionList
-          ref={list}
-          sections={sections}
-          keyExtractor={(school, index) => `${String(school.id ?? school.customerCode ?? '')}-${index}`}
-          initialNumToRender={schoolList.length + sections.length * 2 + 10}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
-          renderItem={({ item }) => (
-            <TouchableOpacity testID="school-row" style={styles.row} onPress={() => choose(item)}>
-              <CachedImageView
-                source={item.logoUrl ? { uri: item.logoUrl } : Images.identity.school_logo_placeholder}
-                width={pxToDp(64)}
-                height={pxToDp(64)}
-              />
-              <Text style={styles.name}>{item.schoolname}</Text>
-              <View style={styles.divider} />
-            </TouchableOpacity>
-          )}
-        />
-        <View style={styles.index}>
-          {sections.map((section, sectionIndex) => (
-            <TouchableOpacity
-              key={section.title}
-              testID={`school-index-${section.title}`}
-              onPress={() =>
-                list.current?.scrollToLocation({
-                  sectionIndex,
-                  itemIndex: 0,
-                  viewOffset: pxToDp(60),
-                  animated: false,
-                })
-              }
-            >
-              <Text style={styles.indexLetter}>{section.title}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <SchoolSectionList schools={schoolList} onChoose={choose} />
       </View>
     </View>
   );
@@ -146,22 +109,4 @@ const styles = StyleSheet.create({
   noResult: { marginTop: pxToDp(40), textAlign: 'center', fontSize: pxToDp(28), color: Theme.content_color },
   bold: { fontWeight: 'bold' },
   listArea: { flex: 1 },
-  sectionTitle: {
-    paddingLeft: pxToDp(30),
-    paddingTop: pxToDp(20),
-    fontSize: pxToDp(44),
-    color: '#1181F3',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: pxToDp(30), height: pxToDp(110) },
-  name: { marginLeft: pxToDp(24), fontSize: pxToDp(30), color: Theme.content_color },
-  divider: {
-    position: 'absolute',
-    left: pxToDp(30),
-    right: 0,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.line_color,
-  },
-  index: { position: 'absolute', right: pxToDp(10), top: 0, bottom: 0, justifyContent: 'center' },
-  indexLetter: { fontSize: pxToDp(24), color: '#666666', paddingVertical: pxToDp(4), textAlign: 'center' },
 });

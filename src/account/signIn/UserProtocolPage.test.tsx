@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { isWebAddress } from './HtmlContent';
+import { isWebAddress } from '../../shell/widgets/HtmlContent';
 import { renderWithDeps } from './renderWithDeps';
 import { fakeSignInDeps } from './testSignInDeps';
 import { UserProtocolPage } from './UserProtocolPage';

@@ -6,7 +6,7 @@ import { Theme } from '../../core/theme/Theme';
 import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { HtmlContent } from './HtmlContent';
+import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { loadProtocol, type ProtocolText } from './protocolFlow';
 import { useSignInDeps } from './signInContext';
 
@@ -60,7 +60,7 @@ export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.E
         </Text>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <HtmlContent html={text.content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
+        <LazyHtmlContent html={text.content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
       </ScrollView>
     </View>
   );

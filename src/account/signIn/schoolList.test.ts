@@ -1,11 +1,17 @@
-import { createSchoolListFlow, initialLetter, schoolSections, withSchoolName } from './schoolList';
+import { initialLetter } from './pinyinInitial';
+import { createSchoolListFlow, schoolSections, withSchoolName } from './schoolList';
 import { fakeSignInDeps } from './testSignInDeps';
 
 test.each([
   ['北京市第一中学', 'B'],
   ['重庆实验小学', 'C'],
+  ['重要学校', 'Z'],
   ['长沙市育才学校', 'C'],
+  ['春晖小学', 'C'],
+  ['明德实验学校', 'M'],
+  ['育才中学', 'Y'],
   ['Alpha International School', 'A'],
+  ['east school', 'E'],
   ['1号学校', '#'],
   ['（测试）学校', '#'],
   ['', '#'],
@@ -21,7 +27,7 @@ test('sections run from A to Z with "#" last, schools in the order given', () =>
     { name: '北京四中', id: 3 },
     { name: '上海中学', id: 4 },
   ]);
-  expect(schoolSections(schools).map(s => [s.title, s.data.map(d => d.id)])).toEqual([
+  expect(schoolSections(schools, initialLetter).map(s => [s.title, s.data.map(d => d.id)])).toEqual([
     ['B', [3]],
     ['S', [1, 4]],
     ['#', [2]],

@@ -1,6 +1,6 @@
 /** School records of the portal's school lists, and their grouping under initial letters. */
-import { pinyin } from 'pinyin-pro';
 import type { ApiReply } from '../../core/types';
+import { lazyModule } from '../../shell/widgets/lazyModule';
 import { codeIs200, replyMessage } from '../common/replyChecks';
 import type { SignInDeps } from './signInDeps';
 
@@ -28,23 +28,19 @@ export function withSchoolName(data: unknown): SchoolRecord[] {
     .map(entry => ({ ...entry, schoolname: entry.name }));
 }
 
-/** The initial letter of a name ("#" when its first character has none). */
-export function initialLetter(name: string | undefined): string {
-  const text = (name ?? '').trim();
-  if (text === '') return '#';
-  // The whole name, so a character with several readings is read in its context (重庆: C).
-  const letter = (pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '').toUpperCase();
-  return /^[A-Z]$/.test(letter) ? letter : '#';
-}
+/** The letter rule with its pinyin dictionary, loaded with the first school list shown. */
+export const pinyinInitials = lazyModule(() => import('./pinyinInitial'));
+
+export type LetterOf = (name: string | undefined) => string;
 
 /** Sections from "A" to "Z", then "#"; schools keep the server's order inside a section. */
-export function schoolSections(schools: SchoolRecord[]): SchoolSection[] {
+export function schoolSections(schools: readonly SchoolRecord[], letterOf: LetterOf): SchoolSection[] {
   const byLetter = new Map<string, SchoolRecord[]>();
   for (const school of schools) {
-    const letter = initialLetter(school.schoolname ?? school.name);
-    const list = byLetter.get(letter) ?? [];
-    list.push(school);
-    byLetter.set(letter, list);
+    const letter = letterOf(school.schoolname ?? school.name);
+    const list = byLetter.get(letter);
+    if (list) list.push(school);
+    else byLetter.set(letter, [school]);
   }
   return [...byLetter.keys()]
     .sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)))

@@ -11,26 +11,17 @@
  * the current school on the server and the record is rebuilt with its logo; the sheet closes itself
  * when the server answers, and ignores further taps until that selection has ended.
  */
-import React, { useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Images } from '../../images/Images';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { InputField } from '../../shell/widgets/InputField';
 import type { AuthDeps } from './authDeps';
 import { liveAuthDeps } from './liveAuthDeps';
-import { schoolSections, type SchoolRecord } from './schoolList';
+import { SchoolSectionList } from '../../account/signIn/SchoolSectionList';
+import type { SchoolRecord } from './schoolList';
 import { createSchoolPickerFlow } from './schoolPickerFlow';
 
 export interface SchoolPickerSheetProps {
@@ -70,8 +61,6 @@ export function SchoolPickerSheet(props: SchoolPickerSheetProps): React.JSX.Elem
   };
 
   const shown = results.length > 0 ? results : schoolListData;
-  const sections = useMemo(() => schoolSections(shown), [shown]);
-  const letters = sections.map(s => s.title);
 
   const onRow = (school: SchoolRecord): void =>
     flow.select(school, {
@@ -127,36 +116,12 @@ export function SchoolPickerSheet(props: SchoolPickerSheetProps): React.JSX.Elem
           </Text>
         ) : (
           <View style={styles.listArea}>
-            <SectionList
-              sections={sections}
-              keyExtractor={(item, index) => `${item.customerCode ?? ''}-${index}`}
-              initialNumToRender={Math.max(shown.length, 10)}
+            <SchoolSectionList
+              schools={shown}
+              onChoose={onRow}
+              stickySectionHeaders
               keyboardShouldPersistTaps="handled"
-              stickySectionHeadersEnabled
-              renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => onRow(item)}
-                  style={styles.row}
-                  testID="school-row"
-                >
-                  <CachedImageView
-                    source={item.logoUrl ? { uri: item.logoUrl } : Images.identity.school_logo_placeholder}
-                    width={pxToDp(64)}
-                    height={pxToDp(64)}
-                  />
-                  <Text style={styles.name}>{item.schoolname}</Text>
-                </Pressable>
-              )}
             />
-            <View style={styles.index} pointerEvents="box-none">
-              {letters.map(letter => (
-                <Text key={letter} style={styles.letter}>
-                  {letter}
-                </Text>
-              ))}
-            </View>
           </View>
         )}
       </View>
@@ -190,21 +155,4 @@ const styles = StyleSheet.create({
   empty: { marginTop: pxToDp(80), fontSize: pxToDp(28), color: '#666666' },
   bold: { fontWeight: 'bold' },
   listArea: { flex: 1, width: SCREEN_WIDTH },
-  header: {
-    paddingHorizontal: pxToDp(30),
-    paddingVertical: pxToDp(8),
-    backgroundColor: '#F5F5F5',
-    color: '#999999',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: pxToDp(110),
-    marginHorizontal: pxToDp(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.line_color,
-  },
-  name: { marginLeft: pxToDp(24), fontSize: pxToDp(30), color: Theme.title_color },
-  index: { position: 'absolute', right: pxToDp(10), top: 0, bottom: 0, justifyContent: 'center' },
-  letter: { fontSize: pxToDp(22), color: '#666666', paddingVertical: pxToDp(2) },
 });

@@ -1,0 +1,96 @@
+/**
+ * What a screen draws while a `lazyModule` loads: a small spinner in its place, a line to tap when
+ * the load failed, and the content once the module is there (at once when it already is).
+ *
+ *   const calendar = lazyModule(() => import('react-native-calendars'));
+ *   <LazyContent module={calendar}>{({ Calendar }) => <Calendar ... />}</LazyContent>
+ *
+ * A whole screen behind its own chunk: `lazyScreen(() => import('./CalendarPage').then(m => m.CalendarPage))`.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Theme } from '../../core/theme/Theme';
+import { pxToDp } from '../../core/theme/screenMetrics';
+import { lazyModule, type LazyModule } from './lazyModule';
+
+export type LazyState<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: T };
+
+/** The module's state for this screen; `retry` loads it again after a failure. */
+export function useLazyModule<T>(module: LazyModule<T>): { state: LazyState<T>; retry(): void } {
+  const [state, setState] = useState<LazyState<T>>(() => {
+    const value = module.current();
+    return value === undefined ? { status: 'loading' } : { status: 'ready', value };
+  });
+  const shown = useRef(true);
+  const load = useCallback(() => {
+    module.load().then(
+      value => shown.current && setState({ status: 'ready', value }),
+      () => shown.current && setState({ status: 'failed' }),
+    );
+  }, [module]);
+  useEffect(() => {
+    shown.current = true;
+    if (module.current() === undefined) load();
+    return () => {
+      shown.current = false;
+    };
+  }, [module, load]);
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    load();
+  }, [load]);
+  return { state, retry };
+}
+
+export interface LazyContentProps<T> {
+  module: LazyModule<T>;
+  children: (value: T) => React.ReactNode;
+  /** The box of the spinner and of the failure line. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LazyContent<T>({ module, children, style, testID }: LazyContentProps<T>): React.JSX.Element {
+  const { state, retry } = useLazyModule(module);
+  if (state.status === 'ready') return <>{children(state.value)}</>;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {state.status === 'loading' ? (
+        <ActivityIndicator testID="lazy-loading" color={Theme.theme_color} />
+      ) : (
+        <Pressable testID="lazy-retry" accessibilityRole="button" onPress={retry}>
+          <Text style={styles.failed}>网络异常，请稍后再试</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** A screen whose code (and the libraries only it uses) loads when it is first opened. */
+export function lazyScreen<P extends object>(
+  importer: () => Promise<React.ComponentType<P>>,
+): React.ComponentType<P> {
+  const screen = lazyModule(importer);
+  function LazyScreen(props: P): React.JSX.Element {
+    return (
+      <LazyContent module={screen} style={styles.screen}>
+        {Screen => <Screen {...props} />}
+      </LazyContent>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: pxToDp(40) },
+  screen: { flex: 1 },
+  failed: { fontSize: pxToDp(28), color: Theme.tag_color },
+});
