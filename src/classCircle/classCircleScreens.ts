@@ -1,0 +1,7 @@
+import type { ScreenMap } from '../shell/router/screenTypes';
+import { ClassCircleDetailsPage } from './details/ClassCircleDetailsPage';
+
+/** The class-circle screens by route key. */
+export const classCircleScreens: ScreenMap = {
+  classCircleDetails: ClassCircleDetailsPage,
+};
