@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from './App';
-import { installedGlobals } from './core/bootstrap';
+import { installedGlobals } from './app/bootstrap';
 import { DateUtil } from './core/DateUtil';
 import { findScoreRule, SCORE_RULE } from './core/scoreRule';
 import { session } from './core/session/sessionState';
@@ -33,8 +33,9 @@ test('the bootstrap installs the error handler first and the points table last',
   expect(names[names.length - 1]).toBe('SCORE_RULE');
 });
 
-test('SCORE_RULE has 23 rows ending with the card-binding row', () => {
+test('SCORE_RULE has 23 rows, the points mall first and the card-binding row last', () => {
   expect(SCORE_RULE).toHaveLength(23);
+  expect(SCORE_RULE[0]).toMatchObject({ appName: '积分商城', ruleCode: 'callApp' });
   expect(SCORE_RULE.slice(0, 22).every(row => row.ruleCode === 'callApp')).toBe(true);
   expect(SCORE_RULE[22]).toEqual({ appNo: 'bindcard', appName: '绑卡app', ruleCode: 'bindcard' });
   expect(findScoreRule('bindcard')).toBe(SCORE_RULE[22]);

@@ -1,7 +1,8 @@
-// Start-up order: the picture registry, then the global bootstrap, then the store, the root view,
-// the router and every screen (their style tables read Theme, pxToDp and Images at load).
+// Start-up order: the picture registry, then the global bootstrap, then every room's screens laid over
+// the route tables (their style tables read Theme, pxToDp and Images at load), the store and the root view.
 import './images/Images';
-import './core/bootstrap';
+import './app/bootstrap';
+import './app/registerScreens';
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { hostConstants } from './hostConstants';
+import { CACHE_DIRECTORY } from './native/cacheFiles';
 import { getHostBridge } from './native/hostBridge';
 
 export { SCORE_RULE } from './scoreRule';
@@ -18,17 +19,14 @@ function originOf(address: string): string {
   return match ? match[1] : '';
 }
 
-/**
- * Deployment settings: the web pages' base address (host constant `pagesBaseUrl`, else the portal's
- * origin) and the app's cache directory (host constant `cacheDirectory`).
- */
+/** The web pages' base address: host constant `pagesBaseUrl`, else the portal's origin. */
 const PAGES_BASE: string =
   typeof extra.pagesBaseUrl === 'string' && extra.pagesBaseUrl
     ? extra.pagesBaseUrl
     : originOf(hostConstants.serviceIp);
-const CACHE_DIRECTORY: string = typeof extra.cacheDirectory === 'string' ? extra.cacheDirectory : '';
 
-export const ENTER_IMAGE_ADDRESS = `${CACHE_DIRECTORY}/enterImage.jpg`;
+/** The cached start picture; the empty text where the platform keeps no cache directory (the browser). */
+export const ENTER_IMAGE_ADDRESS = CACHE_DIRECTORY ? `${CACHE_DIRECTORY}/enterImage.jpg` : '';
 export const AGREEMENT_URL = `${PAGES_BASE}/h5/agreement/userAgreement.html`;
 export const PRIVACY_URL = `${PAGES_BASE}/h5/agreement/privacyAgreement.html`;
 export const SHARE_IMAGE = `${PAGES_BASE}/h5/static/logo_512X512.png`;

@@ -35,7 +35,20 @@ test('secrets inside texts are redacted', () => {
   ]);
   expect(line).not.toMatch(/abc|p1|1234|11010119900307123X|eyJhbGciOi/);
   expect(line).toContain('grant_type=refresh_token');
-  expect(line).toContain('13800000000');
+  expect(line).toContain('138****0000');
+  expect(line).not.toContain('13800000000');
+});
+
+test.each([
+  ['a number in a text', 'mobile=13912345678 sent', 'mobile=139****5678 sent'],
+  ['a number in JSON', '{"mobileNo":"15011112222"}', '{"mobileNo":"150****2222"}'],
+  ['a number as a value', { account: 18600001234 }, '{"account":"186****1234"}'],
+  ['an 18-character ID number is redacted whole', 'id 11010119900307123X', 'id [redacted]'],
+  ['a millisecond time stays', { timestamp: 1767052800000 }, '{"timestamp":1767052800000}'],
+  ['12 digits stay', 'no 138000000001', 'no 138000000001'],
+  ['a number after letters stays', 'guid a13800000001', 'guid a13800000001'],
+])('phone numbers keep their first three and last four digits: %s', (_name, part, line) => {
+  expect(formatLine([part])).toBe(line);
 });
 
 test('the logger writes redacted lines to its sink and nothing without one', () => {

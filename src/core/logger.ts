@@ -2,7 +2,7 @@
  * The one way to log. Every line is redacted first: values under sensitive keys (tokens, secrets,
  * passwords, SMS and captcha codes, ID numbers, cookies, the cipher key, session ids) and every header value
  * become "[redacted]"; so do such values inside texts (JSON fragments, query strings) and anything
- * that looks like an 18-character ID number.
+ * that looks like an 18-character ID number. Mobile numbers keep their first three and last four digits.
  */
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -16,6 +16,8 @@ const HEADER_KEY = /^headers?$/i;
 
 /** 18-character mainland ID numbers: 17 digits and a digit or X. */
 const ID_NUMBER = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+/** 11-digit mainland mobile numbers, not part of a longer run of digits or letters. */
+const PHONE_NUMBER = /(?<![\dA-Za-z])(1[3-9]\d)\d{4}(\d{4})(?![\dA-Za-z])/g;
 const JSON_PAIR = /"([A-Za-z_$][\w$-]*)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 // A value ends at the next pair, a blank, a fragment, a quote or a closing bracket (so "[address]" stays whole).
 const QUERY_PAIR = /([?&;]|\b)([A-Za-z_][\w-]*)=([^&\s#;"'\])}]*)/g;
@@ -40,12 +42,17 @@ export function redactText(text: string): string {
       isSensitiveKey(key) ? `${lead}${key}=${REDACTED}` : whole,
     )
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(ID_NUMBER, REDACTED);
+    .replace(ID_NUMBER, REDACTED)
+    .replace(PHONE_NUMBER, '$1****$2');
 }
 
 /** A copy of `value` safe to write out. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    const masked = redactText(String(value));
+    return masked === String(value) ? value : masked;
+  }
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
   if (seen.has(value)) return '[circular]';

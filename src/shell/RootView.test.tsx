@@ -5,9 +5,12 @@ import { createFakeHostBridge, type FakeHostBridge } from '../core/native/fakeHo
 import { setHostBridge } from '../core/native/hostBridge';
 import { refreshNotice } from '../core/session/sessionFunctions';
 import { session } from '../core/session/sessionState';
+import { installSessionShell } from '../core/session/sessionWiring';
 import { createAppStore } from '../core/store/createAppStore';
 import { getStateStore, setStateStore } from '../core/store/StateStore';
+import { getModalView } from './modal/ModalView';
 import { Actions } from './router/Actions';
+import { enterRoutes } from './router/routeData';
 import { RootView } from './RootView';
 
 // The rooms' screens are theirs to test; here every key shows the placeholder.
@@ -29,9 +32,15 @@ beforeEach(() => {
   host = createFakeHostBridge();
   setHostBridge(host);
   setStateStore(createAppStore());
+  installSessionShell({
+    modal: getModalView,
+    navigation: Actions,
+    signInScenes: enterRoutes.map(route => route.key),
+  });
 });
 
 afterEach(() => {
+  installSessionShell(null);
   setStateStore(null);
   setHostBridge(null);
   jest.useRealTimers();

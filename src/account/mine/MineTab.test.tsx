@@ -1,9 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { deploymentSettings } from '../../core/deploymentSettings';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
+import { setUrl } from '../../core/links/setUrl';
+import { closedPageCases, trustPageOrigin, userPageCases } from '../../core/links/userPageCases';
 import { NativeApi } from '../../core/native/NativeApi';
 import { session } from '../../core/session/sessionState';
 import { StoreActions } from '../../core/store/StoreActions';
@@ -19,12 +23,40 @@ jest.mock('../../core/session/sessionAliases', () =>
   require('../common/screenTestKit').sessionAliasesModule(),
 );
 
-const teacher = certifiedUser(2, { ecardSchool: 1, bindEcard: true }, [roleEntry(2), roleEntry(3, 'S002')]);
+const teacher = certifiedUser(2, { ecardSchool: 1, bindEcard: true }, [roleEntry(2), roleEntry(3, 'S002')], {
+  token: 'T-1',
+});
+
+trustPageOrigin();
 
 beforeEach(() => {
   jest.clearAllMocks();
   session.SCHOOL_CARD_URL = '';
   session.Guid = 'g-c';
+});
+
+/** The tab inside a navigator stand-in whose focus event the test raises. */
+function renderInNavigator(user = teacher) {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      listeners[name] = listener;
+      return () => delete listeners[name];
+    },
+  };
+  const rendered = renderWithStore(
+    <NavigationContext.Provider value={navigation as never}>
+      <MineTab />
+    </NavigationContext.Provider>,
+    user,
+  );
+  const focus = () => act(() => listeners.focus?.());
+  return { ...rendered, focus };
+}
+
+const links = (entries: Record<string, string>) => ({
+  code: 200,
+  data: Object.entries(entries).map(([code, value]) => ({ code, value })),
 });
 
 test('an uncertified user: the nickname fallback, the school fallback, the points, the fixed rows', () => {
@@ -63,27 +95,103 @@ test('the link list sets the addresses; the last "toSchoolCard" wins, also in SC
   expect(session.SCHOOL_CARD_URL).toBe('http://card/2');
 
   fireEvent.press(screen.getByText('校园卡'));
-  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'built:http://card/2' });
+  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'http://card/2' });
   fireEvent.press(screen.getByTestId('mine-points-go'));
   expect(Actions.push).toHaveBeenLastCalledWith('rnWebView', { url: 'http://points' });
 
   fireEvent.press(screen.getByText('积分商城'));
+  const pointsMall = deploymentSettings.scoreRule.find(([, name]) => name === '积分商城')!;
   expect(Http.addScore).toHaveBeenCalledWith({
-    appNo: expect.any(String),
+    appNo: pointsMall[0],
     guid: 'g-c',
     ruleCode: 'callApp',
     appName: '积分商城',
   });
-  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'built:http://mall' });
+  expect(NativeApi.openWebView).toHaveBeenLastCalledWith({ url: 'http://mall' });
 });
 
-test('a failed link list shows its message and leaves the addresses empty', () => {
-  const { modal } = renderWithStore(<MineTab />, teacher);
+describe.each(userPageCases)('a link list naming %s', (_name, address, withUser) => {
+  test.each([
+    ['积分商城', 'toIntegralMallUrl'],
+    ['校园卡', 'toSchoolCard'],
+  ])('"%s" opens it with the user\'s parameters only when trusted', (title, code) => {
+    renderWithStore(<MineTab />, teacher);
+    reply(mocked(Http.getMyInfoURL), links({ [code]: address }));
+    fireEvent.press(screen.getByText(title));
+    const url = mocked(NativeApi.openWebView).mock.calls[0][0].url as string;
+    expect(url).toBe(withUser ? setUrl(address, teacher) : address);
+    expect(url.includes('T-1')).toBe(withUser);
+  });
+
+  test('"前往" opens it bare', () => {
+    renderWithStore(<MineTab />, teacher);
+    reply(mocked(Http.getMyInfoURL), links({ toPointsMallUrl: address }));
+    fireEvent.press(screen.getByTestId('mine-points-go'));
+    expect(Actions.push).toHaveBeenCalledWith('rnWebView', { url: address });
+  });
+});
+
+test.each(closedPageCases)('a link list naming "%s" opens nothing from any of the three', address => {
+  renderWithStore(<MineTab />, teacher);
+  reply(
+    mocked(Http.getMyInfoURL),
+    links({ toIntegralMallUrl: address, toSchoolCard: address, toPointsMallUrl: address }),
+  );
+  fireEvent.press(screen.getByText('积分商城'));
+  fireEvent.press(screen.getByText('校园卡'));
+  fireEvent.press(screen.getByTestId('mine-points-go'));
+  expect(NativeApi.openWebView).not.toHaveBeenCalled();
+  expect(Actions.push).not.toHaveBeenCalled();
+});
+
+test('a failed link list says so, its rows ask again, and the tab loads it again when shown', () => {
+  const { modal, focus } = renderInNavigator();
   reply(mocked(Http.getMyInfoURL), { result: false, message: '服务繁忙' });
   expect(modal.toast.show).toHaveBeenCalledWith('服务繁忙');
+  expect(screen.getByTestId('mine-links-failure')).toHaveTextContent('服务繁忙');
   expect(session.SCHOOL_CARD_URL).toBe('');
-  fireEvent.press(screen.getByTestId('mine-points-go'));
-  expect(Actions.push).toHaveBeenLastCalledWith('rnWebView', { url: '' });
+
+  fireEvent.press(screen.getByText('积分商城'));
+  expect(modal.toast.show).toHaveBeenLastCalledWith('服务繁忙');
+  expect(Http.addScore).not.toHaveBeenCalled();
+  expect(NativeApi.openWebView).not.toHaveBeenCalled();
+  expect(Http.getMyInfoURL).toHaveBeenCalledTimes(2);
+  reply(mocked(Http.getMyInfoURL), { result: false, message: '网络超时' });
+
+  focus();
+  expect(Http.getMyInfoURL).toHaveBeenCalledTimes(3);
+  reply(mocked(Http.getMyInfoURL), links({ toIntegralMallUrl: 'https://evil.test/m' }));
+  expect(screen.queryByTestId('mine-links-failure')).toBeNull();
+  fireEvent.press(screen.getByText('积分商城'));
+  expect(NativeApi.openWebView).toHaveBeenCalledWith({ url: 'https://evil.test/m' });
+
+  focus();
+  expect(Http.getMyInfoURL).toHaveBeenCalledTimes(3);
+});
+
+test('failed points say so instead of 0 and load again on focus and on UPDATE_SCORE', () => {
+  const { focus } = renderInNavigator();
+  reply(mocked(Http.getUserScore), { code: 500, message: '积分服务异常' });
+  expect(screen.queryByTestId('mine-score')).toBeNull();
+  expect(screen.getByTestId('mine-score-failure')).toHaveTextContent('积分服务异常');
+  focus();
+  expect(Http.getUserScore).toHaveBeenCalledTimes(2);
+  reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 8 } });
+  expect(screen.getByTestId('mine-score')).toHaveTextContent('8');
+  focus();
+  expect(Http.getUserScore).toHaveBeenCalledTimes(2);
+
+  act(() => EventBus.emit(EventName.UPDATE_SCORE));
+  reply(mocked(Http.getUserScore), {});
+  expect(screen.getByTestId('mine-score-failure')).toHaveTextContent('网络异常，请稍后再试');
+});
+
+test('an older points reply that arrives after a newer one changes nothing', () => {
+  renderWithStore(<MineTab />, teacher);
+  act(() => EventBus.emit(EventName.UPDATE_SCORE));
+  reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 5 } }, 1);
+  reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 3 } }, 0);
+  expect(screen.getByTestId('mine-score')).toHaveTextContent('5');
 });
 
 test.each([
@@ -104,14 +212,11 @@ test('the points mall sends an uncertified user to identitySelect only', () => {
   expect(NativeApi.openWebView).not.toHaveBeenCalled();
 });
 
-test('UPDATE_SCORE fetches the points again; a failed answer keeps the number', () => {
+test('UPDATE_SCORE fetches the points again; absent points are 0', () => {
   renderWithStore(<MineTab />, teacher);
   reply(mocked(Http.getUserScore), { code: 200, data: { scoreNum: 10 } });
   act(() => EventBus.emit(EventName.UPDATE_SCORE));
   expect(Http.getUserScore).toHaveBeenCalledTimes(2);
-  reply(mocked(Http.getUserScore), { result: false, message: 'x' });
-  expect(screen.getByTestId('mine-score')).toHaveTextContent('10');
-  act(() => EventBus.emit(EventName.UPDATE_SCORE));
   reply(mocked(Http.getUserScore), { code: 200, data: {} });
   expect(screen.getByTestId('mine-score')).toHaveTextContent('0');
 });

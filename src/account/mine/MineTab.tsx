@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Http } from '../../core/http/Http';
 import type { AddScoreRecord } from '../../core/http/httpParams';
 import { EventName } from '../../core/events/EventName';
 import { SCORE_RULE, SCORE_RULE_URL } from '../../core/globals';
-import { NativeApi } from '../../core/native/NativeApi';
+import { openUserPage, userPageUrl } from '../../core/links/openUserPage';
 import { session } from '../../core/session/sessionState';
-import { JUDGE_IDENTIFY, NO_DOUBLE_PRESS, SET_URL } from '../../core/session/sessionAliases';
+import { JUDGE_IDENTIFY, NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { needsEcardBinding } from '../../core/session/identityRules';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
@@ -17,6 +17,7 @@ import { CellGroup } from '../../shell/widgets/CellGroup';
 import { hideToast, showToast } from '../common/toast';
 import { useEventBus } from '../common/useEventBus';
 import { useMounted } from '../common/useMounted';
+import { useOnFocus } from '../common/useOnFocus';
 import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import { getNameInfo } from './displayName';
@@ -27,10 +28,9 @@ import { PointsCard } from './PointsCard';
 
 const POINTS_MALL = '积分商城';
 
-/** The points-mall award request: the row of `SCORE_RULE` named "积分商城". */
+/** The points-mall award request: the first row of `SCORE_RULE` is the points mall's. */
 function pointsMallAward(): AddScoreRecord {
-  const row = SCORE_RULE.find(r => r.appName === POINTS_MALL) ?? SCORE_RULE[0];
-  return { appNo: String(row?.appNo ?? ''), guid: session.Guid, ruleCode: 'callApp', appName: POINTS_MALL };
+  return { appNo: SCORE_RULE[0].appNo, guid: session.Guid, ruleCode: 'callApp', appName: POINTS_MALL };
 }
 
 function avatarOf(user: UserRecord): string {
@@ -43,15 +43,50 @@ export function MineTab(): React.JSX.Element {
   const [userAvatar, setUserAvatar] = useState(() => avatarOf(user));
   const [userName, setUserName] = useState(() => getNameInfo(user));
   const [scoreNum, setScoreNum] = useState(0);
+  // The failure texts of the last points and link loads; empty once a load succeeded.
+  const [scoreFailure, setScoreFailure] = useState('');
+  const [linksFailure, setLinksFailure] = useState('');
   const links = useRef<MineLinks>(emptyMineLinks);
+  const linksLoaded = useRef(false);
+  const scoreRound = useRef(0);
+  const linksRound = useRef(0);
   const mounted = useMounted();
 
   const loadScore = (): void => {
+    const round = ++scoreRound.current;
     Http.getUserScore((reply: ApiReply) => {
-      if (!mounted.current || !codeIs200(reply)) return;
+      if (!mounted.current || round !== scoreRound.current) return;
+      if (!codeIs200(reply)) {
+        setScoreFailure(replyMessage(reply));
+        return;
+      }
       const score = Number(reply.data?.scoreNum);
       setScoreNum(Number.isFinite(score) ? score : 0);
+      setScoreFailure('');
     });
+  };
+
+  const loadLinks = (): void => {
+    const round = ++linksRound.current;
+    Http.getMyInfoURL({}, (reply: ApiReply) => {
+      if (!mounted.current || round !== linksRound.current) return;
+      hideToast();
+      if (!codeIs200OrResult(reply)) {
+        showToast(replyMessage(reply));
+        setLinksFailure(replyMessage(reply));
+        return;
+      }
+      links.current = applyLinkList(links.current, reply.data);
+      linksLoaded.current = true;
+      if (hasCode(reply.data, 'toSchoolCard')) session.SCHOOL_CARD_URL = links.current.toSchoolCard;
+      setLinksFailure('');
+    });
+  };
+
+  /** Loads again whatever failed last time. */
+  const reloadFailed = (): void => {
+    if (scoreFailure !== '') loadScore();
+    if (linksFailure !== '') loadLinks();
   };
 
   useEventBus(EventName.UPDATE_NICK_NAME, (payload?: { name?: string }) => setUserName(payload?.name ?? ''));
@@ -60,18 +95,14 @@ export function MineTab(): React.JSX.Element {
   useEventBus(EventName.UPDATE_USER_CHILD_INFO, () => setUserName(getNameInfo(currentUserInfo())));
   // A rebuilt record (identity bound, switched or unbound) brings its own name.
   useEventBus(EventName.AUTH_SUCCESS_REFRESH_PAGE, () => setUserName(getNameInfo(currentUserInfo())));
-  useEventBus(EventName.UPDATE_SCORE, () => loadScore());
+  useEventBus(EventName.UPDATE_SCORE, () => {
+    loadScore();
+    if (linksFailure !== '') loadLinks();
+  });
+  useOnFocus(reloadFailed);
 
   useEffect(() => {
-    Http.getMyInfoURL({}, (reply: ApiReply) => {
-      hideToast();
-      if (!codeIs200OrResult(reply)) {
-        showToast(replyMessage(reply));
-        return;
-      }
-      links.current = applyLinkList(links.current, reply.data);
-      if (hasCode(reply.data, 'toSchoolCard')) session.SCHOOL_CARD_URL = links.current.toSchoolCard;
-    });
+    loadLinks();
     loadScore();
     // Created once per tab: the requests go out when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,13 +110,24 @@ export function MineTab(): React.JSX.Element {
 
   const rows = mineRowVisibility(user);
 
+  /** Until the link list has loaded, a row says why it opens nothing and asks again. */
+  const linksReady = (): boolean => {
+    if (linksLoaded.current) return true;
+    if (linksFailure !== '') {
+      showToast(linksFailure);
+      loadLinks();
+    }
+    return false;
+  };
+
   const openPointsMall = (): void => {
     if (!JUDGE_IDENTIFY(user)) {
       Actions.push('identitySelect');
       return;
     }
+    if (!linksReady()) return;
     Http.addScore(pointsMallAward());
-    NativeApi.openWebView({ url: SET_URL(links.current.toIntegralMallUrl, user) });
+    openUserPage(links.current.toIntegralMallUrl, { record: user });
   };
 
   const openSchoolCard = (): void => {
@@ -93,9 +135,16 @@ export function MineTab(): React.JSX.Element {
       Actions.push('identitySelect');
     } else if (needsEcardBinding(user.currentUserAuthInfo)) {
       Actions.push('schoolCardAuth');
-    } else {
-      NativeApi.openWebView({ url: SET_URL(links.current.toSchoolCard, user) });
+    } else if (linksReady()) {
+      openUserPage(links.current.toSchoolCard, { record: user });
     }
+  };
+
+  /** "前往" opens the points page as received: an http(s) page, without the user's parameters. */
+  const openPointsPage = (): void => {
+    if (!linksReady()) return;
+    const url = userPageUrl(links.current.toPointsMallUrl, null);
+    if (url !== null) Actions.push('rnWebView', { url });
   };
 
   const row = (testID: string, title: string, image: unknown, onPress: () => void) => (
@@ -116,10 +165,16 @@ export function MineTab(): React.JSX.Element {
       />
       <PointsCard
         scoreNum={scoreNum}
+        failure={scoreFailure}
         onRules={() => Actions.push('rnWebView', { url: SCORE_RULE_URL })}
-        onGo={() => Actions.push('rnWebView', { url: links.current.toPointsMallUrl })}
+        onGo={openPointsPage}
       />
       <View style={styles.rows}>
+        {linksFailure !== '' && (
+          <Text testID="mine-links-failure" style={styles.failure}>
+            {linksFailure}
+          </Text>
+        )}
         {row('mine-row-points-mall', '积分商城', Images.mine.points_mall, openPointsMall)}
         {rows.schoolCard && row('mine-row-school-card', '校园卡', Images.mine.schoolCard, openSchoolCard)}
         {rows.myChildren &&
@@ -141,4 +196,5 @@ function hasCode(data: unknown, code: string): boolean {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color },
   rows: { marginTop: pxToDp(50), alignItems: 'center' },
+  failure: { color: Theme.tag_color, fontSize: Theme.tag_fontSize, marginBottom: pxToDp(20) },
 });

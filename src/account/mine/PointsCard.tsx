@@ -6,12 +6,14 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 
 export interface PointsCardProps {
   scoreNum: number;
+  /** The failure text of the last points load; shown in place of the number when not empty. */
+  failure?: string;
   onRules: () => void;
   onGo: () => void;
 }
 
 /** The points card: the points, the way to the rules and the button "前往". */
-export function PointsCard({ scoreNum, onRules, onGo }: PointsCardProps): React.JSX.Element {
+export function PointsCard({ scoreNum, failure = '', onRules, onGo }: PointsCardProps): React.JSX.Element {
   return (
     <View style={styles.card}>
       <CachedImageView
@@ -34,9 +36,15 @@ export function PointsCard({ scoreNum, onRules, onGo }: PointsCardProps): React.
       </View>
       <View style={styles.scoreLine}>
         <CachedImageView source={Images.mine.icon_coin} width={pxToDp(48)} height={pxToDp(48)} />
-        <Text testID="mine-score" style={styles.score}>
-          {String(scoreNum)}
-        </Text>
+        {failure === '' ? (
+          <Text testID="mine-score" style={styles.score}>
+            {String(scoreNum)}
+          </Text>
+        ) : (
+          <Text testID="mine-score-failure" style={styles.scoreFailure}>
+            {failure}
+          </Text>
+        )}
       </View>
       <View style={styles.bottomLine}>
         <Text style={styles.slogan}>做任务，赚积分，福利享不停！</Text>
@@ -67,6 +75,7 @@ const styles = StyleSheet.create({
   rulesArrow: { marginLeft: pxToDp(10) },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   score: { color: '#FFFFFF', fontSize: pxToDp(72), fontWeight: 'bold', marginLeft: pxToDp(16) },
+  scoreFailure: { color: '#FFFFFF', fontSize: pxToDp(28), marginLeft: pxToDp(16) },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   slogan: { color: '#FFFFFF', fontSize: pxToDp(24) },
   go: {

@@ -5,6 +5,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { AGREEMENT_PRIVACY_URL, APP_NAME } from '../../core/globals';
 import { hostConstants } from '../../core/hostConstants';
+import { openUserPage } from '../../core/links/openUserPage';
 import { NativeApi } from '../../core/native/NativeApi';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { StoreActions } from '../../core/store/StoreActions';
@@ -61,9 +62,10 @@ export function AboutPage(): React.JSX.Element {
         {agreementLinks.map(link => (
           <Pressable
             key={link.pType}
-            onPress={() =>
-              NativeApi.openWebView({ url: agreementAddress(AGREEMENT_PRIVACY_URL, link.pType, Date.now()) })
-            }
+            onPress={() => {
+              // The agreements open bare: they carry no user data.
+              openUserPage(agreementAddress(AGREEMENT_PRIVACY_URL, link.pType, Date.now()), { record: null });
+            }}
           >
             <Text style={styles.link}>{link.title}</Text>
           </Pressable>

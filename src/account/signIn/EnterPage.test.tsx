@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { closedPageCases, userPageCases } from '../../core/links/userPageCases';
 import { EnterPage } from './EnterPage';
 import { renderWithDeps } from './renderWithDeps';
 import { fakeEntry, fakeSignInDeps } from './testSignInDeps';
@@ -28,7 +29,14 @@ test('a cached start picture covers the logo and a tap opens its link', async ()
   expect(fake.native.openWebView).toHaveBeenCalledWith({ url: 'https://example.test/activity', type: 0 });
 });
 
-test.each([[undefined], [{}], [{ toUrl: '' }]])(
+test.each(userPageCases)("the start picture's link to %s opens bare", async (_name, address) => {
+  const { fake } = await shown(true, { toUrl: address });
+  fireEvent.press(screen.getByTestId('enter-picture'));
+  await act(async () => undefined);
+  expect(fake.native.openWebView.mock.calls).toEqual([[{ url: address, type: 0 }]]);
+});
+
+test.each<[unknown]>([[undefined], [{}], ...closedPageCases.map(toUrl => [{ toUrl }] as [unknown])])(
   'a picture with the link record %j: taps do nothing',
   async record => {
     const { fake } = await shown(true, record);

@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { openUserPage } from '../../core/links/openUserPage';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { createEnterFlow } from './enterFlow';
 import { useSignInDeps } from './signInContext';
@@ -31,8 +32,11 @@ export function EnterPage(): React.JSX.Element {
 
   const clickEnterImage = (): void => {
     deps.storage.enterImage.load(result => {
-      const toUrl = storedValue(result)?.toUrl;
-      if (typeof toUrl === 'string' && toUrl !== '') deps.native.openWebView({ url: toUrl, type: 0 });
+      // The picture's page opens bare, before anyone is signed in.
+      openUserPage(storedValue(result)?.toUrl, {
+        record: null,
+        open: url => deps.native.openWebView({ url, type: 0 }),
+      });
     });
   };
 

@@ -8,6 +8,7 @@ import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { openUserPage } from '../../core/links/openUserPage';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { isFullPhoneNum } from './phoneNumber';
@@ -77,8 +78,12 @@ export function LoginPage(): React.JSX.Element {
   const full = isFullPhoneNum(phoneNum);
   const loginByCode = (): void =>
     signIn.loginByCode({ phoneNum, smsCode: smsCode.current, agreed: isAgreePri });
-  const openAgreement = (pType: AgreementType): void =>
-    deps.native.openWebView({ url: agreementAddress(deps.host.agreementBase(), pType, deps.clock.now()) });
+  const openAgreement = (pType: AgreementType): void => {
+    openUserPage(agreementAddress(deps.host.agreementBase(), pType, deps.clock.now()), {
+      record: null,
+      open: url => deps.native.openWebView({ url }),
+    });
+  };
 
   return (
     <View testID="login-page" style={styles.page}>

@@ -1,5 +1,5 @@
 /** The sign-in screens' dependencies in the running app. */
-import { Image, Keyboard, Platform, ToastAndroid } from 'react-native';
+import { Keyboard, Platform, ToastAndroid } from 'react-native';
 import {
   AGREEMENT_PRIVACY_URL,
   APP_CODE,
@@ -11,6 +11,7 @@ import {
 } from '../../core/globals';
 import { EventBus } from '../../core/events/EventBus';
 import { Http } from '../../core/http/Http';
+import { fileExists } from '../../core/native/cacheFiles';
 import { NativeApi } from '../../core/native/NativeApi';
 import { exitApp } from '../../core/native/systemDialogs';
 import { getAppToken, loginIn, noDoublePress, setUserInfo } from '../../core/session/sessionFunctions';
@@ -73,17 +74,8 @@ export function appSignInDeps(): SignInDeps {
       appName: () => APP_NAME,
       agreementBase: () => AGREEMENT_PRIVACY_URL,
       enterImageAddress: () => pictureAddress(ENTER_IMAGE_ADDRESS),
-      fileExists: (path, callback) => {
-        if (!path) {
-          callback(false);
-          return;
-        }
-        Image.getSize(
-          path,
-          () => callback(true),
-          () => callback(false),
-        );
-      },
+      // The file-system check takes the bare path, without the "file://" added for the picture.
+      fileExists: (path, callback) => fileExists(path.replace(/^file:\/\//, ''), callback),
       dismissKeyboard: () => Keyboard.dismiss(),
       showShortToast: text => {
         if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);

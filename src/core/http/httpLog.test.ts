@@ -84,10 +84,11 @@ test('the log lines of the sign-in road, as the runtime logger writes them, hide
     'PIC9',
     '8642',
     '11010119900307123X',
+    '13800000001',
   ]) {
     expect(text).not.toContain(secret);
   }
   // Every line keeps its form: "[" address "]----" kind ":" value.
   for (const line of lines) expect(line).toMatch(/^\[.+\]----(请求|返回|异常):./);
-  expect(text).toContain('13800000001');
+  expect(text).toContain('138****0001');
 });

@@ -9,7 +9,10 @@ const setUrl = jest.fn((address: string, record: UserRecord) => `${address}|${re
 
 beforeEach(() => {
   t = createSessionTestDeps();
-  open = createOpenScheme({ ...t.deps, setUrl });
+  // Signed in unless a test signs out.
+  t.deps.store()!.dispatch({ type: 'SET_USERINFO', state: user });
+  t.log.length = 0;
+  open = createOpenScheme({ ...t.deps, setUrl, signInScenes: () => ['enter', 'login', 'userProtocol'] });
 });
 
 test.each([
@@ -33,10 +36,51 @@ test('an "rn" push carries no properties', () => {
 
 test.each([
   ['native', 'qmv://x?type=native&page=scan', 'openNativeView', { page: 'scan' }],
+  [
+    'native',
+    'qmv://x?type=native&page=com.school.Scan_2-a',
+    'openNativeView',
+    { page: 'com.school.Scan_2-a' },
+  ],
   ['wx', 'qmv://x?type=wx&id=wx1&page=pages/index', 'openWeiXin', { id: 'wx1', page: 'pages/index' }],
 ])('type %s asks the host', (_type, link, action, data) => {
   open(link);
   expect((t.deps.native as unknown as Record<string, jest.Mock>)[action]).toHaveBeenCalledWith(data);
+});
+
+test.each(['https://evil.test/x', 'file:///data/x', '../settings', 'scan?x', 'a%2Fb', ''])(
+  'a native page that is no plain name ("%s") is not passed to the host',
+  page => {
+    open(`qmv://x?type=native&page=${page}`);
+    expect(t.deps.native.openNativeView).not.toHaveBeenCalled();
+  },
+);
+
+describe('signed out', () => {
+  beforeEach(() => {
+    t.deps.store()!.dispatch({ type: 'CLEAR_USERINFO' });
+    t.log.length = 0;
+  });
+
+  test.each([
+    ['qmv://go?type=rn&page=login', ['push:login']],
+    ['qmv://go?type=rn&page=userProtocol', ['push:userProtocol']],
+    ['qmv://go?type=rn&page=tabPage_mine', []],
+    ['qmv://go?type=rn&page=setting', []],
+    ['qmv://go?type=rn&page=changeIdentity', []],
+  ])('%s navigates %j', (link, log) => {
+    open(link);
+    expect(t.log).toEqual(log);
+  });
+
+  test.each([
+    ['web', 'qmv://x?type=web&page=http://127.0.0.1:4010/portal/h5', 'openWebView'],
+    ['native', 'qmv://x?type=native&page=scan', 'openNativeView'],
+    ['wx', 'qmv://x?type=wx&id=wx1&page=pages/index', 'openWeiXin'],
+  ])('a %s link is ignored', (_type, link, action) => {
+    open(link);
+    expect((t.deps.native as unknown as Record<string, jest.Mock>)[action]).not.toHaveBeenCalled();
+  });
 });
 
 describe('type web', () => {

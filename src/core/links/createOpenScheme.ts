@@ -2,6 +2,7 @@
 import { hasUserRecord } from '../session/identityRules';
 import type { SessionDeps } from '../session/sessionDeps';
 import type { UserRecord } from '../types';
+import { userPageAddress } from './userPageAddress';
 
 /** The link's query pairs: split at "&", then at "="; nothing is decoded; a later name wins. */
 export function parseSchemeQuery(link: string): Record<string, string | undefined> {
@@ -29,25 +30,33 @@ export function webOrigin(address: string): string | null {
   return host ? `${scheme}://${host}` : null;
 }
 
-export interface OpenSchemeDeps extends Pick<SessionDeps, 'navigation' | 'native' | 'storage' | 'host'> {
+export interface OpenSchemeDeps extends Pick<
+  SessionDeps,
+  'navigation' | 'native' | 'storage' | 'host' | 'store'
+> {
   setUrl(address: string, record: UserRecord): string;
+  /** Route keys of the scenes before sign-in: the only ones a link opens while no user is signed in. */
+  signInScenes(): readonly string[];
 }
+
+/** A host page name: letters, digits, "_", "." and "-", nothing that reads as an address or a path. */
+const PLAIN_PAGE_NAME = /^[A-Za-z0-9_.-]+$/;
 
 export function createOpenScheme(deps: OpenSchemeDeps): (link: string) => void {
   const { navigation, native, host } = deps;
-
-  /** Pages on the host's own services or a trusted origin may receive the user's data. */
-  const isTrusted = (page: string): boolean => {
-    const origin = webOrigin(page);
-    if (!origin) return false;
-    return [...host.serviceAddresses(), ...host.trustedOrigins()].some(
-      address => webOrigin(address) === origin,
-    );
+  const pageRules = {
+    trustedAddresses: () => [...host.serviceAddresses(), ...host.trustedOrigins()],
+    setUrl: deps.setUrl,
   };
 
   return link => {
     if (!link) return;
     const { type, page, id } = parseSchemeQuery(String(link));
+    if (!hasUserRecord(deps.store()?.getState().userInfo)) {
+      // Signed out: only the scenes before sign-in open; everything else waits for a user.
+      if (type === 'rn' && page && deps.signInScenes().includes(page)) navigation.push(page);
+      return;
+    }
     switch (type) {
       case 'rn':
         if (!page) return;
@@ -58,12 +67,12 @@ export function createOpenScheme(deps: OpenSchemeDeps): (link: string) => void {
         // Only web pages open; other schemes (javascript:, file:, ...) are dropped.
         if (!page || !webOrigin(page)) return;
         deps.storage.userInfo.load(({ loadResult, data }) => {
-          const record = loadResult && hasUserRecord(data) ? data : null;
-          native.openWebView({ url: record && isTrusted(page) ? deps.setUrl(page, record) : page });
+          const url = userPageAddress(page, loadResult && hasUserRecord(data) ? data : null, pageRules);
+          if (url !== null) native.openWebView({ url });
         });
         return;
       case 'native':
-        native.openNativeView({ page: page ?? '' });
+        if (page && PLAIN_PAGE_NAME.test(page)) native.openNativeView({ page });
         return;
       case 'wx':
         native.openWeiXin({ id: id ?? '', page: page ?? '' });

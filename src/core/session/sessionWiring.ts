@@ -1,7 +1,8 @@
 /**
  * The session functions and the record rebuild over the app's real services.
  * Every service is read at call time, so modules that import the session functions
- * (the transport signs out on a forced logout) can load in any order.
+ * (the transport signs out on a forced logout) can load in any order. The modal host and the
+ * navigation belong to the shell: the app's start-up installs them (`installSessionShell`).
  */
 import { Platform } from 'react-native';
 import { Http, promotionServerHttp } from '../http/Http';
@@ -11,13 +12,38 @@ import { EventBus } from '../events/EventBus';
 import { StorageUtils } from '../storage/StorageUtils';
 import { StoreActions } from '../store/StoreActions';
 import { getStateStore, hasStateStore } from '../store/StateStore';
-import { getModalView } from '../../shell/modal/ModalView';
-import { Actions } from '../../shell/router/Actions';
 import { TRUSTED_ORIGINS } from '../links/trustedOrigins';
 import { createSessionFunctions } from './createSessionFunctions';
 import { createUserRecordRebuild } from './createUserRecordRebuild';
-import type { SessionDeps } from './sessionDeps';
+import type { SessionDeps, SessionModal, SessionNavigation } from './sessionDeps';
 import { session } from './sessionState';
+
+/** What the session asks of the shell around the screens. */
+export interface SessionShell {
+  /** The modal host; null before it mounts. */
+  modal(): SessionModal | null;
+  navigation: SessionNavigation;
+  /** Route keys of the scenes before sign-in. */
+  signInScenes: readonly string[];
+}
+
+const noShell: SessionShell = {
+  modal: () => null,
+  signInScenes: [],
+  navigation: { push: () => undefined, reset: () => undefined, jump: () => undefined },
+};
+
+let shell: SessionShell = noShell;
+
+/** Hands the session the modal host and the navigation; null takes them away again. */
+export function installSessionShell(next: SessionShell | null): void {
+  shell = next ?? noShell;
+}
+
+/** Route keys of the scenes before sign-in, as the shell names them. */
+export function signInScenes(): readonly string[] {
+  return shell.signInScenes;
+}
 
 export const sessionDeps: SessionDeps = {
   session,
@@ -46,12 +72,12 @@ export const sessionDeps: SessionDeps = {
   get storeActions() {
     return StoreActions;
   },
-  modal: () => getModalView(),
+  modal: () => shell.modal(),
   events: { emit: (name, payload) => EventBus.emit(name, payload) },
   navigation: {
-    push: (key, props) => Actions.push(key, props),
-    reset: (key, props) => Actions.reset(key, props),
-    jump: (key, props) => Actions.jump(key, props),
+    push: (key, props) => shell.navigation.push(key, props),
+    reset: (key, props) => shell.navigation.reset(key, props),
+    jump: (key, props) => shell.navigation.jump(key, props),
   },
   clock: {
     now: () => Date.now(),

@@ -1,3 +1,4 @@
+import { userPageUrl } from '../../core/links/openUserPage';
 import type { AlertController, PrivacySheetController, PrivacySheetState } from './modalTypes';
 import {
   createControllerStore,
@@ -87,7 +88,9 @@ export function createPrivacyController(
       );
     },
     openAgreement(pType) {
-      deps.openWebView({ url: agreementPageUrl(deps.agreementPrivacyUrl(), pType, deps.now()) });
+      // The agreements open bare: they carry no user data.
+      const url = userPageUrl(agreementPageUrl(deps.agreementPrivacyUrl(), pType, deps.now()), null);
+      if (url !== null) deps.openWebView({ url });
     },
   };
 }

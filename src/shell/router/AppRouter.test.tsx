@@ -7,6 +7,7 @@ import { setModalView } from '../modal/ModalView';
 import { Actions, createActions, navigationRef } from './Actions';
 import { AppRouter, routerBack } from './AppRouter';
 import { enterRoutes, mainViews, modalRoutes, pageRoutes, tabSets, type RouteData } from './routeData';
+import { registerScreens } from './routeTables';
 import { useBackHandler } from './useBackHandler';
 
 jest.mock('../../account/mineScreens', () => {
@@ -26,6 +27,9 @@ jest.mock('../../account/signInScreens', () => ({ signInScreens: {} }));
 jest.mock('../../identity/authScreens', () => ({ authScreens: {} }));
 jest.mock('../../identity/manageScreens', () => ({ manageScreens: {} }));
 jest.mock('../../core/errorHandler', () => ({ uncaughtErrorHandler: jest.fn() }));
+
+// Registered as the app's start-up registers the rooms' screens.
+registerScreens(jest.requireMock('../../account/mineScreens').mineScreens);
 
 const { uncaughtErrorHandler } = jest.requireMock('../../core/errorHandler') as {
   uncaughtErrorHandler: jest.Mock;

@@ -11,14 +11,7 @@ import { Actions, focusedRouteId, navigationRef } from './Actions';
 import { AppTabBar } from './AppTabBar';
 import { createBackChain } from './backChain';
 import { mainViews, modalStackName, TAB_BAR_ROUTE, type TabSetName } from './routeData';
-import {
-  enterConfig,
-  modalConfig,
-  pageConfig,
-  tabConfig,
-  type RouteEntry,
-  type TabEntry,
-} from './routeTables';
+import { routeTables, type RouteEntry, type RouteTables, type TabEntry } from './routeTables';
 import { sceneOptions, stackDefaults } from './sceneOptions';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -61,7 +54,7 @@ const backPicture: ImageSourcePropType | undefined = Images.navbar?.navBack;
 const tabPictures = (Images.tabbar ?? {}) as Record<string, ImageSourcePropType>;
 const onBack = () => Actions.pop();
 
-function pageScreens(Stack: typeof MainStack): React.ReactNode[] {
+function pageScreens(Stack: typeof MainStack, pageConfig: RouteEntry[]): React.ReactNode[] {
   return pageConfig.map(entry => (
     <Stack.Screen
       key={entry.key}
@@ -73,7 +66,7 @@ function pageScreens(Stack: typeof MainStack): React.ReactNode[] {
 }
 
 /** A modal entry's stack: its screen first (with the params it was opened with), then every page. */
-function makeModalStack(entry: RouteEntry): React.ComponentType<SceneProps> {
+function makeModalStack(entry: RouteEntry, pageConfig: RouteEntry[]): React.ComponentType<SceneProps> {
   const Modal = ({ route }: SceneProps) => (
     <ModalStack.Navigator screenOptions={stackDefaults}>
       <ModalStack.Screen
@@ -82,14 +75,12 @@ function makeModalStack(entry: RouteEntry): React.ComponentType<SceneProps> {
         initialParams={route.params as object | undefined}
         options={sceneOptions({ entry, noBack: true, backPicture, onBack })}
       />
-      {pageScreens(ModalStack)}
+      {pageScreens(ModalStack, pageConfig)}
     </ModalStack.Navigator>
   );
   Modal.displayName = `ModalStack(${entry.key})`;
   return Modal;
 }
-
-const modalStacks = modalConfig.map(entry => ({ entry, component: makeModalStack(entry) }));
 
 function makeTabBar(tabs: TabEntry[]): React.ComponentType {
   const TabBar = () => (
@@ -115,12 +106,16 @@ function makeTabBar(tabs: TabEntry[]): React.ComponentType {
 }
 
 /** A main view: the tab bar, every page above it, and the modal stacks. */
-function makeMainView(set: TabSetName): React.ComponentType {
-  const TabBar = makeTabBar(tabConfig[set]);
+function makeMainView(
+  set: TabSetName,
+  tables: RouteTables,
+  modalStacks: { entry: RouteEntry; component: React.ComponentType<SceneProps> }[],
+): React.ComponentType {
+  const TabBar = makeTabBar(tables.tabConfig[set]);
   const MainView = () => (
     <MainStack.Navigator screenOptions={stackDefaults}>
       <MainStack.Screen name={TAB_BAR_ROUTE} component={TabBar} />
-      {pageScreens(MainStack)}
+      {pageScreens(MainStack, tables.pageConfig)}
       {modalStacks.map(({ entry, component }) => (
         <MainStack.Screen
           key={entry.key}
@@ -135,7 +130,31 @@ function makeMainView(set: TabSetName): React.ComponentType {
   return MainView;
 }
 
-const mainViewScreens = mainViews.map(main => ({ key: main.key, component: makeMainView(main.tabSet) }));
+interface Scenes {
+  tables: RouteTables;
+  mainViewScreens: { key: string; component: React.ComponentType }[];
+}
+
+let scenes: Scenes | null = null;
+
+/** The navigators of the current route tables, built once per set of tables. */
+function currentScenes(): Scenes {
+  const tables = routeTables();
+  if (scenes?.tables !== tables) {
+    const modalStacks = tables.modalConfig.map(entry => ({
+      entry,
+      component: makeModalStack(entry, tables.pageConfig),
+    }));
+    scenes = {
+      tables,
+      mainViewScreens: mainViews.map(main => ({
+        key: main.key,
+        component: makeMainView(main.tabSet, tables, modalStacks),
+      })),
+    };
+  }
+  return scenes;
+}
 
 /** The hardware-back chain of the whole app. */
 export const routerBack = createBackChain({
@@ -150,6 +169,7 @@ export const routerBack = createBackChain({
 
 /** Every scene of the app, built once from the route tables. The first scene is `enter`. */
 export function AppRouter(): React.JSX.Element {
+  const { tables, mainViewScreens } = currentScenes();
   useEffect(() => {
     setBackHandler(routerBack);
     // The navigation container listens to the back key itself; ours is added after it, so it is
@@ -170,7 +190,7 @@ export function AppRouter(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <RootStack.Navigator initialRouteName="enter" screenOptions={stackDefaults}>
-        {enterConfig.map(entry => (
+        {tables.enterConfig.map(entry => (
           <RootStack.Screen
             key={entry.key}
             name={entry.key}

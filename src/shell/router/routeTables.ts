@@ -1,9 +1,8 @@
 /**
- * The route tables with their screens: each subsystem's screen registry laid over one
+ * The route tables with their screens: the screens the app's start-up registers laid over one
  * not-built-yet placeholder, so every declared key opens something.
  */
 import type React from 'react';
-import { builtScreens, tabSetScreens } from '../../app/roomScreens';
 import { makeNotBuiltScreen } from './NotBuiltScreen';
 import {
   enterRoutes,
@@ -34,15 +33,45 @@ export function withScreens<T extends RouteData>(
   }));
 }
 
-const screens = builtScreens();
+export interface RouteTables {
+  enterConfig: RouteEntry[];
+  pageConfig: RouteEntry[];
+  modalConfig: RouteEntry[];
+  tabConfig: Record<TabSetName, TabEntry[]>;
+}
 
-export const enterConfig: RouteEntry[] = withScreens(enterRoutes, screens);
-export const pageConfig: RouteEntry[] = withScreens(pageRoutes, screens);
-export const modalConfig: RouteEntry[] = withScreens(modalRoutes, screens);
+/** The tables with `screens` by route key, and per tab set the pages that differ under the same keys. */
+export function buildRouteTables(
+  screens: ScreenMap,
+  tabSetScreens: Partial<Record<TabSetName, ScreenMap>> = {},
+): RouteTables {
+  const tabConfig = Object.fromEntries(
+    (Object.keys(tabSets) as TabSetName[]).map(set => {
+      const setScreens = { ...screens, ...tabSetScreens[set] };
+      return [set, tabSets[set].map(tab => ({ ...tab, page: withScreens([tab.page], setScreens)[0] }))];
+    }),
+  ) as Record<TabSetName, TabEntry[]>;
+  return {
+    enterConfig: withScreens(enterRoutes, screens),
+    pageConfig: withScreens(pageRoutes, screens),
+    modalConfig: withScreens(modalRoutes, screens),
+    tabConfig,
+  };
+}
 
-export const tabConfig = Object.fromEntries(
-  (Object.keys(tabSets) as TabSetName[]).map(set => {
-    const setScreens = { ...screens, ...tabSetScreens[set] };
-    return [set, tabSets[set].map(tab => ({ ...tab, page: withScreens([tab.page], setScreens)[0] }))];
-  }),
-) as Record<TabSetName, TabEntry[]>;
+let registered: Parameters<typeof buildRouteTables> = [{}, {}];
+let built: RouteTables | null = null;
+
+/** Lays the rooms' screens over the tables; the app's start-up calls it before the router first renders. */
+export function registerScreens(
+  screens: ScreenMap,
+  tabSetScreens: Partial<Record<TabSetName, ScreenMap>> = {},
+): void {
+  registered = [screens, tabSetScreens];
+  built = null;
+}
+
+/** The tables with the registered screens, built on first use. */
+export function routeTables(): RouteTables {
+  return (built ??= buildRouteTables(...registered));
+}

@@ -1,28 +1,39 @@
 /**
  * The global start-up. The runtime's globals are ES-module singletons, so installing one means
  * loading its module: the imports below run in this order, the uncaught-error handler first,
- * and the points table last. Everything a screen reads by name is ready once this module is.
+ * and the points table last. Then the pieces are joined: the transport's forced logout, the shell's
+ * modal host and navigation for the session functions, the phone's picture cache. Everything a
+ * screen reads by name is ready once this module is.
  */
-import { errorHandlerInstalled } from './installErrorHandler';
-import { DateUtil } from './DateUtil';
-import { Theme } from './theme/Theme';
-import { Android, iOS, isIphoneX, pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme/screenMetrics';
-import { session } from './session/sessionState';
+import { errorHandlerInstalled } from '../core/installErrorHandler';
+import { DateUtil } from '../core/DateUtil';
+import { Theme } from '../core/theme/Theme';
+import { Android, iOS, isIphoneX, pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/theme/screenMetrics';
+import { session } from '../core/session/sessionState';
 import { getModalView } from '../shell/modal/ModalView';
-import { Http, setForcedLogout, setHttpErrorReporter } from './http/Http';
+import { Http, setForcedLogout, setHttpErrorReporter } from '../core/http/Http';
 import { Actions } from '../shell/router/Actions';
-import { EventName } from './events/EventName';
-import { StoreActions } from './store/StoreActions';
-import { StorageUtils } from './storage/StorageUtils';
-import { NativeApi } from './native/NativeApi';
-import { NativeEvent } from './native/NativeEvent';
-import * as sessionAliases from './session/sessionAliases';
-import * as globals from './globals';
-import { uncaughtErrorHandler } from './errorHandler';
+import { EventName } from '../core/events/EventName';
+import { StoreActions } from '../core/store/StoreActions';
+import { StorageUtils } from '../core/storage/StorageUtils';
+import { NativeApi } from '../core/native/NativeApi';
+import { NativeEvent } from '../core/native/NativeEvent';
+import * as sessionAliases from '../core/session/sessionAliases';
+import * as globals from '../core/globals';
+import { uncaughtErrorHandler } from '../core/errorHandler';
+import { installSessionShell } from '../core/session/sessionWiring';
+import { enterRoutes } from '../shell/router/routeData';
+import { installPictureCache } from './installPictureCache';
 
 // A forced logout from the transport, and late reply-handler errors as non-fatal uncaught errors.
 setForcedLogout(() => sessionAliases.LOGIN_OUT(true));
 setHttpErrorReporter(error => uncaughtErrorHandler(error, false));
+installSessionShell({
+  modal: getModalView,
+  navigation: Actions,
+  signInScenes: enterRoutes.map(route => route.key),
+});
+installPictureCache();
 
 /** The globals in the order they were installed (rows 1 to 9). */
 export const installedGlobals: ReadonlyArray<readonly [string, unknown]> = Object.freeze([
