@@ -1,4 +1,4 @@
-import type { Area, Handler, SandboxRouter } from './types';
+import type { Area, ControlHandler, Handler, SandboxRouter } from './types';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -12,6 +12,7 @@ interface Entry {
 
 export interface MatchingRouter extends SandboxRouter {
   find(area: Area, method: string, path: string): Handler | null;
+  findControl(method: string, name: string): ControlHandler | null;
   /** Every registered entry, as "METHOD area path". */
   list(): string[];
 }
@@ -19,7 +20,16 @@ export interface MatchingRouter extends SandboxRouter {
 /** Exact paths first; then the longest prefix ("…*"). Registering one entry twice is a setup fault. */
 export function createRouter(): MatchingRouter {
   const entries: Entry[] = [];
+  const controls = new Map<string, ControlHandler>();
   return {
+    control(method, name, handler) {
+      const key = `${method} ${name}`;
+      if (controls.has(key)) throw new Error(`sandbox control path registered twice: ${key}`);
+      controls.set(key, handler);
+    },
+    findControl(method, name) {
+      return controls.get(`${method.toUpperCase()} ${name}`) ?? null;
+    },
     route(area, method, path, handler) {
       const prefix = path.endsWith('*');
       const clean = prefix ? path.slice(0, -1) : path;

@@ -205,6 +205,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         refreshTokensExpired: db.refreshTokensExpired,
       });
     }
+    const areaControl = router.findControl(req.method ?? 'GET', name);
+    if (areaControl) {
+      const raw = await readRaw(req);
+      const query = Object.fromEntries(url.searchParams);
+      const answer = areaControl({ query, body: raw.length ? parseBody(raw, 'application/json') : {} });
+      return sendJson(res, cors, answer.status ?? 200, answer.body);
+    }
     return sendJson(res, cors, 404, { ok: false, message: 'no such control path' });
   }
 

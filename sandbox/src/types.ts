@@ -37,4 +37,12 @@ export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxRep
 export interface SandboxRouter {
   /** Register one entry; `path` is matched exactly, or as a prefix when it ends with "*". */
   route(area: Area, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler): void;
+  /** Register a test-only control path `/__sandbox/<name>` (read-backs, an area's own switches). */
+  control(method: 'GET' | 'POST' | 'DELETE', name: string, handler: ControlHandler): void;
 }
+
+/** A control path's request: its query and parsed JSON body; the answer is sent as JSON. */
+export type ControlHandler = (req: { query: Record<string, string>; body: any }) => {
+  status?: number;
+  body: unknown;
+};

@@ -4,12 +4,20 @@ import { signInScreens } from '../account/signInScreens';
 import { bureauHomeScreens, webViewScreens } from '../home/webViewScreens';
 import { authScreens } from '../identity/authScreens';
 import { manageScreens } from '../identity/manageScreens';
+import { calendarScreens } from '../notice/calendar/calendarScreens';
 import type { TabSetName } from '../shell/router/routeData';
 import type { ScreenMap } from '../shell/router/screenTypes';
 
 /** The screens built so far, by route key. */
 export function builtScreens(): ScreenMap {
-  return { ...signInScreens, ...mineScreens, ...authScreens, ...manageScreens, ...webViewScreens };
+  return {
+    ...signInScreens,
+    ...mineScreens,
+    ...authScreens,
+    ...manageScreens,
+    ...webViewScreens,
+    ...calendarScreens,
+  };
 }
 
 /** Tab sets whose pages differ from the shared ones under the same keys. */

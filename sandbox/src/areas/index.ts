@@ -7,6 +7,7 @@ import { register as mine } from './mine';
 import { register as identityAuth } from './identityAuth';
 import { register as identityManage } from './identityManage';
 import { register as standInPages } from './standInPages';
+import { register as calendar } from './calendar';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -15,6 +16,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   identityAuth,
   identityManage,
   standInPages,
+  calendar,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {

@@ -3,6 +3,8 @@ import { Alert, BackHandler } from 'react-native';
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
+  /** The platform's button style; the browser draws every button alike. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** The platform's own alert (not the app's modal host). */

@@ -1,0 +1,188 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMounted } from '../../account/common/useMounted';
+import { useSingleFlight } from '../../account/common/singleFlight';
+import { showToast } from '../../account/common/toast';
+import { DateUtil } from '../../core/DateUtil';
+import { EventBus } from '../../core/events/EventBus';
+import { EventName } from '../../core/events/EventName';
+import { Http } from '../../core/http/Http';
+import { showSystemAlert } from '../../core/native/systemDialogs';
+import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
+import { pxToDp } from '../../core/theme/screenMetrics';
+import { Actions } from '../../shell/router/Actions';
+import { pickDateTime } from './DateTimePickerSheet';
+import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
+import { ReminderForm, ReminderTimeRow, reminderPageStyles } from './ReminderFields';
+import { scheduleOk } from './ReminderRecord';
+import { dayOfTimeText, MINUTE_FORMAT, minuteText, readReminderTime } from './reminderTime';
+
+export interface ReminderDetailProps {
+  /** The reminder's id; absent when the page was opened by its bare route key. */
+  argsId?: unknown;
+}
+
+/** The id to ask for, or null when there is none (nothing is then sent). */
+export function reminderIdOf(argsId: unknown): string | number | null {
+  if (typeof argsId === 'number') return Number.isFinite(argsId) ? argsId : null;
+  if (typeof argsId === 'string') return argsId.trim() === '' ? null : argsId;
+  return null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One reminder: shown, then (after "编辑") edited; "删除" asks first. */
+export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.Element {
+  const id = reminderIdOf(argsId);
+  const [openedAt] = useState(() => Date.now());
+  const [editing, setEditing] = useState(false);
+  const [loaded, setLoaded] = useState({ title: '', content: '' });
+  const [titleInput, setTitleInput] = useState('');
+  const [contentInput, setContentInput] = useState('');
+  const [shownTime, setShownTime] = useState('');
+  const [pickerStart, setPickerStart] = useState<Date | null>(null);
+  const [picked, setPicked] = useState<Date | null>(null);
+  const mounted = useMounted();
+  const flight = useSingleFlight();
+
+  useEffect(() => {
+    if (id === null) return;
+    Http.getCalendarNoticeDetail({ id }, reply => {
+      if (!mounted.current || !scheduleOk(reply)) return;
+      const data = (reply.data ?? {}) as Record<string, unknown>;
+      setLoaded({ title: text(data.title), content: text(data.content) });
+      setTitleInput(text(data.title));
+      setContentInput(text(data.content));
+      setShownTime(minuteText(data.reminderTime));
+      setPickerStart(readReminderTime(data.reminderTime)?.toDate() ?? null);
+    });
+  }, [id, mounted]);
+
+  const limit = new Date(openedAt + REMINDER_LEAD_MS);
+
+  const openPicker = (): void =>
+    pickDateTime({
+      title: '选择提醒时间',
+      value: pickerStart ?? limit,
+      minimumDate: limit,
+      onConfirm: time => {
+        setShownTime(DateUtil(time).format(MINUTE_FORMAT));
+        setPickerStart(time);
+        setPicked(time);
+      },
+    });
+
+  /** Reports the change for the reminder's day and closes the page. */
+  const finish = (day: string): void => {
+    EventBus.emit(EventName.NEED_REFRESH_CALENDAR_DATA, day);
+    if (mounted.current) Actions.pop();
+  };
+
+  const change = (): void => {
+    const problem = reminderProblem({ title: titleInput, content: contentInput, picked }, Date.now());
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    if (id === null) return;
+    const reminderTime = shownTime;
+    flight.run(done =>
+      Http.changeCalendarThingNotice(
+        { id, title: titleInput, content: contentInput, reminderTime },
+        reply => {
+          done();
+          if (scheduleOk(reply)) finish(dayOfTimeText(reminderTime));
+        },
+      ),
+    );
+  };
+
+  const remove = (): void => {
+    if (id === null) return;
+    const day = dayOfTimeText(shownTime);
+    flight.run(done =>
+      Http.deleteCalendarThingNotice({ id }, reply => {
+        done();
+        if (scheduleOk(reply)) finish(day);
+      }),
+    );
+  };
+
+  const confirmRemove = (): void =>
+    showSystemAlert('请您确认', '确定删除此日程么？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', style: 'default', onPress: remove },
+    ]);
+
+  if (editing) {
+    return (
+      <ReminderForm
+        testID="reminder-edit"
+        heading="编辑日程"
+        title={titleInput}
+        content={contentInput}
+        onTitle={setTitleInput}
+        onContent={setContentInput}
+        time={shownTime}
+        onPressTime={openPicker}
+        onSubmit={change}
+      />
+    );
+  }
+
+  return (
+    <View testID="reminder-detail" style={reminderPageStyles.page}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>日程</Text>
+        <Text testID="reminder-edit-button" style={styles.edit} onPress={() => setEditing(true)}>
+          编辑
+        </Text>
+      </View>
+      <Text testID="reminder-title" style={styles.title}>
+        {loaded.title}
+      </Text>
+      <Text testID="reminder-content" style={styles.content}>
+        {loaded.content}
+      </Text>
+      <ReminderTimeRow time={shownTime} />
+      <Pressable
+        testID="reminder-delete"
+        accessibilityRole="button"
+        style={styles.delete}
+        onPress={() => NO_DOUBLE_PRESS.onPress(confirmRemove)}
+      >
+        <Text style={styles.deleteText}>删除</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(30),
+  },
+  headerText: { fontSize: pxToDp(40), fontWeight: 'bold', color: '#222222' },
+  edit: { fontSize: pxToDp(30), color: '#E02D47' },
+  title: { fontSize: pxToDp(34), color: '#222222', paddingHorizontal: pxToDp(30) },
+  content: {
+    fontSize: pxToDp(28),
+    color: '#666666',
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(20),
+  },
+  delete: {
+    marginTop: pxToDp(80),
+    height: pxToDp(96),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+  },
+  deleteText: { fontSize: pxToDp(30), color: '#666666' },
+});
