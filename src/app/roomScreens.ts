@@ -1,10 +1,13 @@
 /** Every room's screen registry: the one place a room adds its screens to the route tables. */
 import { bureauMineScreens, mineScreens } from '../account/mineScreens';
 import { signInScreens } from '../account/signInScreens';
+import { classCircleScreens } from '../classCircle/classCircleScreens';
+import { classTableScreens } from '../classTable/classTableScreens';
 import { bureauHomeScreens, webViewScreens } from '../home/webViewScreens';
 import { authScreens } from '../identity/authScreens';
 import { manageScreens } from '../identity/manageScreens';
 import { calendarScreens } from '../notice/calendar/calendarScreens';
+import { noticeScreens } from '../notice/noticeScreens';
 import type { TabSetName } from '../shell/router/routeData';
 import type { ScreenMap } from '../shell/router/screenTypes';
 
@@ -17,6 +20,9 @@ export function builtScreens(): ScreenMap {
     ...manageScreens,
     ...webViewScreens,
     ...calendarScreens,
+    ...noticeScreens,
+    ...classTableScreens,
+    ...classCircleScreens,
   };
 }
 

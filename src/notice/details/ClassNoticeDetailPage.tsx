@@ -1,0 +1,95 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { codeIs200 } from '../../account/common/replyChecks';
+import { useMounted } from '../../account/common/useMounted';
+import { PostAuthorRow } from '../../classCircle/widgets/PostAuthorRow';
+import { PostContent } from '../../classCircle/widgets/PostContent';
+import { Http } from '../../core/http/Http';
+import { pxToDp } from '../../core/theme/screenMetrics';
+import type { ApiReply } from '../../core/types';
+import { getModalView } from '../../shell/modal/ModalView';
+import { failureMessage } from '../noticeListState';
+
+interface ClassNoticeDetail {
+  avatar: string;
+  creator: string;
+  createTime: string;
+  title: string;
+  content: string;
+  imgList: Array<{ thumbNailUrl: string; url: string }>;
+}
+
+const EMPTY: ClassNoticeDetail = {
+  avatar: '',
+  creator: '',
+  createTime: '',
+  title: '',
+  content: '',
+  imgList: [],
+};
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Each picture address as an entry of the picture grid, in order. */
+export function noticePictures(imgUrls: unknown): ClassNoticeDetail['imgList'] {
+  if (!Array.isArray(imgUrls)) return [];
+  return imgUrls
+    .filter(url => typeof url === 'string' && url !== '')
+    .map(url => ({ thumbNailUrl: url, url }));
+}
+
+/** One class notice: its author, title, text and pictures, drawn as a post. */
+export function ClassNoticeDetailPage({ postId }: { postId?: unknown }): React.JSX.Element {
+  const [detail, setDetail] = useState<ClassNoticeDetail>(EMPTY);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    getModalView()?.toast.loading();
+    Http.getClassNoticeDetail({ id: postId }, (reply: ApiReply) => {
+      // The spinner blocks touches: it goes even when the screen has gone.
+      getModalView()?.toast.hide();
+      if (!mounted.current) return;
+      if (!codeIs200(reply)) {
+        getModalView()?.toast.show(failureMessage(reply));
+        return;
+      }
+      const data = (reply.data ?? {}) as Record<string, unknown>;
+      setDetail({
+        avatar: text(data.avatar),
+        creator: text(data.creator),
+        createTime: text(data.createTime),
+        title: text(data.title),
+        content: text(data.content),
+        imgList: noticePictures(data.imgUrls),
+      });
+    });
+  }, [mounted, postId]);
+
+  return (
+    <ScrollView testID="class-notice-detail" style={styles.page} contentContainerStyle={styles.inner}>
+      <PostAuthorRow
+        img={detail.avatar}
+        name={detail.creator}
+        createTime={detail.createTime}
+        sex={2}
+        isAsyn={false}
+        asynStatus=""
+        isReport={false}
+        reportStr=""
+      />
+      <View style={styles.titleBox}>
+        <Text testID="class-notice-title" style={styles.title}>
+          {detail.title}
+        </Text>
+      </View>
+      <PostContent content={detail.content} imageList={detail.imgList} isAsyn={false} isDetail />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  inner: { paddingHorizontal: pxToDp(32), paddingTop: pxToDp(30), paddingBottom: pxToDp(60) },
+  titleBox: { marginTop: pxToDp(24), marginBottom: pxToDp(16) },
+  title: { fontSize: pxToDp(32), lineHeight: pxToDp(48), color: '#222222' },
+});

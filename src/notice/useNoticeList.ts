@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { currentUserInfo } from '../account/common/useUserInfo';
+import { Http } from '../core/http/Http';
+import type { ApiReply } from '../core/types';
+import { getModalView } from '../shell/modal/ModalView';
+import type { NoticeListMember } from './noticeListMembers';
+import {
+  applyReply,
+  initialListState,
+  PAGE_SIZE,
+  startHeaderRefresh,
+  startLaterPage,
+  type LoadKind,
+  type NoticeListState,
+  type NoticeRow,
+} from './noticeListState';
+import { publishClearedCount } from './publishClearedCount';
+
+/** The first page waits this long after the screen is created. */
+export const FIRST_LOAD_DELAY_MS = 300;
+
+export interface NoticeList<Row extends NoticeRow> {
+  state: NoticeListState<Row>;
+  onHeaderRefresh(): void;
+  onFooterRefresh(): void;
+}
+
+type Request = (query: Record<string, unknown>, callback: (reply: ApiReply) => void) => void;
+
+function requestOf(member: NoticeListMember): Request {
+  return (query, callback) => (Http[member.entry] as Request)(query, callback);
+}
+
+/**
+ * One notice list: the timed first page under the loading toast, pulls and later pages. A reply
+ * applies only while the screen is shown and no newer first-page reply has been applied.
+ */
+export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): NoticeList<Row> {
+  const [state, setState] = useState<NoticeListState<Row>>(initialListState);
+  const held = useRef(state);
+  const mounted = useRef(true);
+  const sent = useRef(0);
+  /** The sequence number of the newest first page or pull whose reply was applied. */
+  const appliedFirst = useRef(0);
+  const laterPageBusy = useRef(false);
+
+  const commit = useCallback((next: NoticeListState<Row>) => {
+    held.current = next;
+    setState(next);
+  }, []);
+
+  const load = useCallback(
+    (kind: LoadKind) => {
+      const seq = (sent.current += 1);
+      const user = currentUserInfo();
+      const query = {
+        pageSize: PAGE_SIZE,
+        lastId: kind === 'footer' ? held.current.lastId : 0,
+        customerCode: user.currentUserAuthInfo?.customerCode,
+        guid: user.guid,
+        ...member.extraQuery,
+      };
+      if (kind === 'footer') laterPageBusy.current = true;
+      requestOf(member)(query, reply => {
+        if (kind === 'footer') laterPageBusy.current = false;
+        if (kind === 'first' || (kind === 'header' && member.headerHidesToast)) getModalView()?.toast.hide();
+        if (!mounted.current) return;
+        const outcome = applyReply(held.current, kind, reply, member);
+        const stale = seq < appliedFirst.current;
+        if (!stale) {
+          if (kind !== 'footer') appliedFirst.current = seq;
+          commit(outcome.state);
+          if (outcome.toast !== null) getModalView()?.toast.show(outcome.toast);
+        }
+        // Showing the list's first page clears its count even when a newer page came first.
+        if (outcome.clearCount) publishClearedCount(member.countField);
+      });
+    },
+    [commit, member],
+  );
+
+  const onHeaderRefresh = useCallback(() => {
+    commit(startHeaderRefresh(held.current));
+    load('header');
+  }, [commit, load]);
+
+  const onFooterRefresh = useCallback(() => {
+    // One later page at a time, so no page is appended twice.
+    if (laterPageBusy.current) return;
+    const started = startLaterPage(held.current);
+    commit(started.state);
+    if (started.send) load('footer');
+  }, [commit, load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (member.headerAtMount) onHeaderRefresh();
+    const timer = setTimeout(() => {
+      getModalView()?.toast.loading(false);
+      load('first');
+    }, FIRST_LOAD_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // Runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { state, onHeaderRefresh, onFooterRefresh };
+}
