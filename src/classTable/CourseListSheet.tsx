@@ -1,0 +1,111 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/theme/screenMetrics';
+import { Images } from '../images/Images';
+import type { CourseCellRecord } from './courseRecords';
+import { placeLine, sheetTimeLine } from './courseTexts';
+import { IconText } from './IconText';
+
+export interface CourseListSheetProps {
+  courseList?: CourseCellRecord[];
+  onClickItem?: (course: CourseCellRecord, index: number) => void;
+  onClickClose?: () => void;
+}
+
+const CARD_TEXT = '#ACC4DD';
+const swallow = () => true;
+
+/** The courses found at one place of the grid, one card each, above "关闭". */
+export function CourseListSheet({ courseList = [], onClickItem, onClickClose }: CourseListSheetProps) {
+  return (
+    <View testID="course-list-sheet" style={styles.panel} onStartShouldSetResponder={swallow}>
+      <FlatList
+        testID="course-list-area"
+        style={styles.list}
+        data={courseList}
+        keyExtractor={(_course, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID="course-list-card"
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => onClickItem?.(item, index)}
+          >
+            <Text numberOfLines={2} style={styles.name}>
+              {item.cname}
+            </Text>
+            {!!item.teacher && (
+              <IconText
+                imageSource={Images.classTable.icon_teacher_gray}
+                text={item.teacher}
+                fontColor={CARD_TEXT}
+                viewStyle={styles.line}
+              />
+            )}
+            {!!item.seweek && (
+              <IconText
+                imageSource={Images.classTable.icon_time_gray_blue}
+                text={sheetTimeLine(item)}
+                fontColor={CARD_TEXT}
+                viewStyle={styles.line}
+              />
+            )}
+            {!!item.tplace && (
+              <IconText
+                imageSource={Images.classTable.icon_location_gray_blue}
+                text={placeLine(item)}
+                fontColor={CARD_TEXT}
+                viewStyle={styles.line}
+              />
+            )}
+          </Pressable>
+        )}
+      />
+      <Pressable accessibilityRole="button" style={styles.close} onPress={() => onClickClose?.()}>
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: SCREEN_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: pxToDp(30),
+    borderTopRightRadius: pxToDp(30),
+    alignItems: 'center',
+    paddingTop: pxToDp(80),
+    paddingHorizontal: pxToDp(40),
+  },
+  list: { height: 0.6 * SCREEN_HEIGHT, flexGrow: 0 },
+  card: {
+    width: pxToDp(670),
+    borderRadius: pxToDp(16),
+    paddingHorizontal: pxToDp(40),
+    paddingVertical: pxToDp(30),
+    marginBottom: pxToDp(40),
+    backgroundColor: '#F5F9FD',
+  },
+  name: {
+    width: pxToDp(600),
+    fontSize: pxToDp(36),
+    fontWeight: '800',
+    color: CARD_TEXT,
+    marginBottom: pxToDp(25),
+  },
+  line: { marginVertical: pxToDp(15) },
+  close: {
+    width: pxToDp(400),
+    height: pxToDp(80),
+    borderRadius: pxToDp(8),
+    borderWidth: 1,
+    borderColor: '#1181F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: pxToDp(40),
+    marginBottom: pxToDp(80),
+  },
+  closeText: { fontSize: pxToDp(32), color: '#1181F3' },
+});
