@@ -8,6 +8,7 @@ import { register as identityAuth } from './identityAuth';
 import { register as identityManage } from './identityManage';
 import { register as standInPages } from './standInPages';
 import { register as calendar } from './calendar';
+import { register as classTable } from './classTable';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -17,6 +18,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   identityManage,
   standInPages,
   calendar,
+  classTable,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {
