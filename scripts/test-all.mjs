@@ -2,14 +2,16 @@
 // Ends with one line "N passed, N failed" (Jest's and the browser tests' counts; a failed check counts as one failure).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-test-'));
+// Reports stay inside the checkout, in an ignored folder.
+const outputDir = path.join(root, '.test-output');
+fs.mkdirSync(outputDir, { recursive: true });
+const work = fs.mkdtempSync(path.join(outputDir, 'run-'));
 const jestReport = path.join(work, 'jest.json');
 const e2eReport = path.join(work, 'e2e.tap');
 
