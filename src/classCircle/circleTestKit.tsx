@@ -1,7 +1,7 @@
 /** Helpers for the class-circle screens' tests: fake server entries, one bus, a real modal host. */
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { createEventBus, type EventBusApi } from '../core/events/EventBus';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
@@ -111,10 +111,20 @@ export function renderCircle(harness: CircleHarness, ui: React.ReactElement) {
   return render(
     <Provider store={harness.store}>
       <CircleDepsContext.Provider value={harness.deps}>
-        <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as never}>
+          {ui}
+          <DialogSlot modal={harness.modal} />
+        </NavigationContext.Provider>
       </CircleDepsContext.Provider>
     </Provider>,
   );
+}
+
+/** Draws the caller-built dialog of `definedAlert` while it is shown, beside the screen. */
+function DialogSlot({ modal }: { modal: ModalViewApi }) {
+  const alert = modal.definedAlert;
+  const state = useSyncExternalStore(alert.subscribe, alert.getState);
+  return state.visible ? <>{state.component}</> : null;
 }
 
 /** Lets the screens' timers run (opening delays, sheets' follow-ups). */

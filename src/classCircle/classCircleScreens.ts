@@ -1,7 +1,9 @@
 import type { ScreenMap } from '../shell/router/screenTypes';
 import { ClassCircleDetailsPage } from './details/ClassCircleDetailsPage';
+import { ReportCircleDetailsPage } from './report/ReportCircleDetailsPage';
 
 /** The class-circle screens by route key. */
 export const classCircleScreens: ScreenMap = {
   classCircleDetails: ClassCircleDetailsPage,
+  reportCircleDetails: ReportCircleDetailsPage,
 };
