@@ -9,6 +9,7 @@ import { register as identityManage } from './identityManage';
 import { register as standInPages } from './standInPages';
 import { register as calendar } from './calendar';
 import { register as classTable } from './classTable';
+import { register as notice } from './notice';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -19,6 +20,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   standInPages,
   calendar,
   classTable,
+  notice,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {

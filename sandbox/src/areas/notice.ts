@@ -1,0 +1,183 @@
+/**
+ * The notice side: the trade, app, school and class lists (paged by `lastId`, newest first, with
+ * `totalCount`), the school and class details, the class-circle notices (no token: keyed on `guid`),
+ * and the leave messages (the parent's notes, the student's notes, sending and replying).
+ *
+ * Users marked `noticeSeed` get the lists of `fixtures/notice.json`; other users get empty lists.
+ * The counts are the user's `messageCount` (served by the core area). Faults per path come from the
+ * shared switches (`POST /__sandbox/faults`: refusal with or without `message`, status, delay,
+ * forcedLogout) and the requests show at `GET /__sandbox/requests?path=`.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { field } from '../body';
+import type { SandboxDb, SandboxUser } from '../db';
+import { fail, ok } from '../replies';
+import type { SandboxRequest, SandboxRouter } from '../types';
+import { signedIn } from './core';
+
+type Row = Record<string, unknown> & { id: number | string };
+
+interface NoticeFixtures {
+  trade: Row[];
+  app: Row[];
+  school: Row[];
+  schoolDetails: Record<string, Record<string, unknown>>;
+  circle: Row[];
+  class: Row[];
+  classDetails: Record<string, Record<string, unknown>>;
+  parentNotes: Row[];
+  studentNotes: Row[];
+}
+
+interface NoticeState {
+  data: NoticeFixtures;
+  nextNoteId: number;
+}
+
+const FIXTURE = join(__dirname, '..', '..', 'fixtures', 'notice.json');
+const MAX_PAGE = 50;
+
+const seeded = (user: SandboxUser | undefined): boolean => user?.noticeSeed === true;
+
+function origin(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+}
+
+/** Fixture addresses name the sandbox as "{origin}"; the reply names the host the app asked. */
+function withOrigin<T>(value: T, req: SandboxRequest): T {
+  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin(req))) as T;
+}
+
+/** One page: the rows after the cursor (`lastId` 0: from the newest), at most `pageSize`. */
+export function pageOf(rows: Row[], lastId: unknown, pageSize: unknown): Row[] {
+  const size = Math.min(MAX_PAGE, Math.max(1, Number(pageSize) || 10));
+  const cursor = Number(lastId) || 0;
+  const after = cursor === 0 ? rows : rows.filter(row => Number(row.id) < cursor);
+  return after.slice(0, size);
+}
+
+const stamp = (date: Date): string => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.0`;
+};
+
+export function register(router: SandboxRouter, db: SandboxDb): void {
+  const state = (): NoticeState =>
+    db.state<NoticeState>('notice', () => ({
+      data: JSON.parse(readFileSync(FIXTURE, 'utf8')) as NoticeFixtures,
+      nextNoteId: 700,
+    }));
+
+  const list = (name: 'trade' | 'app' | 'school' | 'class', rowsField: 'rows' | 'noticeList') =>
+    signedIn(db, (req, user) => {
+      const rows = seeded(user) ? state().data[name] : [];
+      const page = pageOf(rows, field(req.body, 'lastId'), field(req.body, 'pageSize'));
+      return ok(withOrigin({ [rowsField]: page, totalCount: rows.length }, req));
+    });
+
+  router.route('portal', 'POST', '/api/notice/findEcardNoticeList', list('trade', 'rows'));
+  router.route('portal', 'POST', '/api/notice/appNoticeList', list('app', 'rows'));
+  router.route('portal', 'POST', '/api/notice/schoolNoticeList', list('school', 'rows'));
+  router.route('portal', 'POST', '/api/student/getClassNoticeList', list('class', 'noticeList'));
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/notice/getSchoolNoticeInfo',
+    signedIn(db, req => {
+      const detail = state().data.schoolDetails[String(field(req.body, 'id'))];
+      return detail ? ok(withOrigin(detail, req)) : fail('通知不存在', 404);
+    }),
+  );
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/student/getClassNoticeInfo',
+    signedIn(db, req => {
+      const detail = state().data.classDetails[String(field(req.body, 'id'))];
+      return detail ? ok(withOrigin(detail, req)) : fail('通知不存在', 404);
+    }),
+  );
+
+  // The circle-notice service takes no token: the user is named by `guid`.
+  router.route('circle', 'POST', '/class-circle/api/classCircle/getCircleNoticeList', req => {
+    const user = db.user(String(field(req.body, 'guid') ?? ''));
+    if (!user) return fail('用户不存在', 404);
+    const rows = seeded(user) ? state().data.circle : [];
+    const page = pageOf(rows, field(req.body, 'lastId'), field(req.body, 'pageSize'));
+    return ok(withOrigin({ noticeList: page, totalCount: rows.length }, req));
+  });
+
+  // ---- leave messages ----
+
+  const role = (user: SandboxUser): number => Number(user.currentUserAuthInfo.role);
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/leaveMessageList',
+    signedIn(db, (req, user) => {
+      const rows = seeded(user) && role(user) === 3 ? state().data.parentNotes : [];
+      const page = Math.max(1, Number(field(req.body, 'page')) || 1);
+      const size = Math.max(1, Number(field(req.body, 'rows')) || 10);
+      return ok({ rows: rows.slice((page - 1) * size, page * size) });
+    }),
+  );
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/noticeMessageList',
+    signedIn(db, (req, user) => {
+      const notes = seeded(user) && role(user) === 1 ? state().data.studentNotes : [];
+      const page = Math.max(1, Number(field(req.body, 'page')) || 1);
+      const size = Math.max(1, Number(field(req.body, 'rows')) || 10);
+      return ok({ notices: notes.slice((page - 1) * size, page * size) });
+    }),
+  );
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/pushLeaveMessage',
+    signedIn(db, (req, user) => {
+      const content = field(req.body, 'content');
+      const label = field(req.body, 'label');
+      if (role(user) !== 3) return fail('仅家长可以留言', 403);
+      if (typeof content !== 'string' || content === '' || content.length > 200)
+        return fail('留言内容无效', 400);
+      if (typeof label !== 'string' || label === '') return fail('回复选项不能为空', 400);
+      const s = state();
+      s.nextNoteId += 1;
+      s.data.parentNotes.unshift({
+        id: s.nextNoteId,
+        childName: String((user.currentUserAuthInfo.child as { childName?: string } | null)?.childName ?? ''),
+        content,
+        label,
+        date: stamp(new Date()),
+        replyList: [],
+      });
+      return ok(null, { message: '留言成功' });
+    }),
+  );
+
+  router.route(
+    'portal',
+    'POST',
+    '/api/replyNotice',
+    signedIn(db, (req, user) => {
+      const content = field(req.body, 'content');
+      const note = state().data.studentNotes.find(
+        entry => String(entry.id) === String(field(req.body, 'noticeId')),
+      );
+      if (role(user) !== 1 || !note) return fail('小纸条不存在', 404);
+      if (typeof content !== 'string' || content === '' || content.length > 200)
+        return fail('回复内容无效', 400);
+      const replies = Array.isArray(note.replyList) ? (note.replyList as unknown[]) : [];
+      note.replyList = [...replies, { reply: content, dept: stamp(new Date()) }];
+      return ok(null, { message: '回复成功' });
+    }),
+  );
+}
