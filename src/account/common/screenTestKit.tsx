@@ -3,6 +3,7 @@
  * Helpers for the account screens' tests. Module mocks are built here and installed by each test
  * file with `jest.mock(path, () => require('../common/screenTestKit').<name>())`.
  */
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -35,11 +36,31 @@ export function actionsModule() {
   return { Actions: mockFunctions() };
 }
 
-/** Taps run at once; the record is saved into the store; `SET_URL` marks the address. */
+let tapsRefused = false;
+
+/**
+ * Runs `taps` with the app's tap debounce refusing every tap, as it refuses a second tap within its
+ * interval: a control that goes through `NO_DOUBLE_PRESS` then does nothing.
+ */
+export function whileTapsRefused(taps: () => void): void {
+  tapsRefused = true;
+  try {
+    taps();
+  } finally {
+    tapsRefused = false;
+  }
+}
+
+/** Taps run at once unless refused; the record is saved into the store; `SET_URL` marks the address. */
 export function sessionAliasesModule() {
   const { identityAuth } = require('../../core/session/identityRules');
   return {
-    NO_DOUBLE_PRESS: { lastPressTime: 1, onPress: (action?: () => void) => action?.() },
+    NO_DOUBLE_PRESS: {
+      lastPressTime: 1,
+      onPress: (action?: () => void) => {
+        if (!tapsRefused) action?.();
+      },
+    },
     LOGIN_OUT: jest.fn(),
     SET_USER_INFO: jest.fn((record: UserRecord) => {
       const { getStateStore } = require('../../core/store/StateStore');
@@ -80,6 +101,26 @@ export function renderWithStore(ui: React.ReactElement, user: UserRecord = {}, h
   const modal = installFakeModal();
   const result = render(<Provider store={store}>{ui}</Provider>);
   return Object.assign(result, { store, modal });
+}
+
+/** A navigator stand-in: `wrap` puts a screen inside it, `focus` brings the screen to the front again. */
+export function fakeNavigator() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      if (name === 'focus') listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    wrap: (ui: React.ReactElement) => (
+      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+    ),
+    focus: () =>
+      act(() => {
+        listeners.forEach(listener => listener());
+      }),
+  };
 }
 
 /** The last function argument of call `call` of `fn` (the reply callback). */

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { deploymentSettings } from '../../core/deploymentSettings';
@@ -12,7 +11,7 @@ import { NativeApi } from '../../core/native/NativeApi';
 import { session } from '../../core/session/sessionState';
 import { StoreActions } from '../../core/store/StoreActions';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { fakeNavigator, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
 import { certifiedUser, roleEntry, uncertifiedUser } from '../common/testUsers';
 import { MineTab } from './MineTab';
 
@@ -37,21 +36,8 @@ beforeEach(() => {
 
 /** The tab inside a navigator stand-in whose focus event the test raises. */
 function renderInNavigator(user = teacher) {
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    addListener: (name: string, listener: () => void) => {
-      listeners[name] = listener;
-      return () => delete listeners[name];
-    },
-  };
-  const rendered = renderWithStore(
-    <NavigationContext.Provider value={navigation as never}>
-      <MineTab />
-    </NavigationContext.Provider>,
-    user,
-  );
-  const focus = () => act(() => listeners.focus?.());
-  return { ...rendered, focus };
+  const navigator = fakeNavigator();
+  return { ...renderWithStore(navigator.wrap(<MineTab />), user), focus: navigator.focus };
 }
 
 const links = (entries: Record<string, string>) => ({
@@ -285,6 +271,18 @@ test('the listeners go when the tab goes', () => {
   expect(EventBus.listenerCount(EventName.UPDATE_SCORE)).toBe(1);
   unmount();
   expect(EventBus.listenerCount(EventName.UPDATE_SCORE)).toBe(0);
+});
+
+test('the header and the rows go through the tap debounce', () => {
+  renderWithStore(<MineTab />, teacher);
+  reply(mocked(Http.getMyInfoURL), links({ toIntegralMallUrl: 'https://evil.test/m' }));
+  whileTapsRefused(() => {
+    fireEvent.press(screen.getByTestId('mine-header'));
+    for (const title of ['积分商城', '校园卡', '身份切换', '设置']) fireEvent.press(screen.getByText(title));
+  });
+  expect(Actions.push).not.toHaveBeenCalled();
+  expect(Http.addScore).not.toHaveBeenCalled();
+  expect(NativeApi.openWebView).not.toHaveBeenCalled();
 });
 
 test('the header opens the profile; the rows open their screens', () => {

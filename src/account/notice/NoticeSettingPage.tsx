@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
 import { hideToast, showLoading, showToast } from '../common/toast';
 import { useMounted } from '../common/useMounted';
+import { useOnFocus } from '../common/useOnFocus';
 import { useUserInfo } from '../common/useUserInfo';
 import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
 import {
@@ -19,21 +20,39 @@ export function NoticeSettingPage(): React.JSX.Element {
   const user = useUserInfo();
   const guid = user.guid ?? '';
   const [switches, setSwitches] = useState(SWITCHES_OFF);
+  // The switches stay disabled until the server said where they stand.
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState('');
+  const loading = useRef(false);
   const alive = useMounted();
 
-  useEffect(() => {
+  const load = (): void => {
+    if (loading.current) return;
+    loading.current = true;
     showLoading();
     Http.getNoticeListStates({ key: [...NOTICE_KEYS], guid }, (reply: ApiReply) => {
+      loading.current = false;
       hideToast();
       if (codeIs200(reply)) {
-        if (alive.current) setSwitches(switchesFromReply(reply));
+        if (!alive.current) return;
+        setSwitches(switchesFromReply(reply));
+        setLoaded(true);
+        setFailure('');
       } else {
         showToast(replyMessage(reply));
+        if (alive.current) setFailure(replyMessage(reply));
       }
     });
-    // Loaded once when the screen is created.
+  };
+
+  useEffect(() => {
+    load();
+    // Loaded when the screen is created, and again when it is shown after a failed load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnFocus(() => {
+    if (!loaded) load();
+  });
 
   const change = (key: NoticeKey, value: boolean): void => {
     setSwitches(shown => ({ ...shown, [key]: value }));
@@ -50,17 +69,20 @@ export function NoticeSettingPage(): React.JSX.Element {
     <SwitchRows
       testID="notice-setting"
       subtitle="打开后将推送相应类型的消息"
+      failure={failure}
       rows={[
         {
           key: 'tradeNotice',
           title: '交易通知',
           value: switches.tradeNoticeEnable,
+          disabled: !loaded,
           onChange: v => change('tradeNoticeEnable', v),
         },
         {
           key: 'appNotice',
           title: '应用通知',
           value: switches.appNoticeEnable,
+          disabled: !loaded,
           onChange: v => change('appNoticeEnable', v),
         },
       ]}

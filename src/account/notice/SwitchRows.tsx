@@ -9,21 +9,31 @@ export interface SwitchRowItem {
   status?: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** A switch whose state is not known yet cannot be turned. */
+  disabled?: boolean;
 }
 
 /** A grey subtitle over rows of a title (with an optional status line) and a switch. */
 export function SwitchRows({
   subtitle,
   rows,
+  failure = '',
   testID,
 }: {
   subtitle: string;
   rows: SwitchRowItem[];
+  /** Why the rows' states could not be loaded; shown under the subtitle when not empty. */
+  failure?: string;
   testID?: string;
 }) {
   return (
     <View testID={testID} style={styles.page}>
       <Text style={styles.subtitle}>{subtitle}</Text>
+      {failure !== '' && (
+        <Text testID={testID ? `${testID}-failure` : undefined} style={styles.failure}>
+          {failure}
+        </Text>
+      )}
       {rows.map(row => (
         <View key={row.key} style={styles.row}>
           <View style={styles.texts}>
@@ -37,6 +47,7 @@ export function SwitchRows({
           <Switch
             testID={`${row.key}-switch`}
             value={row.value}
+            disabled={row.disabled === true}
             onValueChange={row.onChange}
             trackColor={{ true: Theme.theme_color, false: Theme.light_gray_color }}
             thumbColor="#FFFFFF"
@@ -54,6 +65,12 @@ const styles = StyleSheet.create({
     color: Theme.tag_color,
     paddingHorizontal: pxToDp(30),
     paddingVertical: pxToDp(24),
+  },
+  failure: {
+    fontSize: Theme.tag_fontSize,
+    color: Theme.theme_color,
+    paddingHorizontal: pxToDp(30),
+    paddingBottom: pxToDp(24),
   },
   row: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
-import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { callbackOf, fakeNavigator, mocked, renderWithStore, reply } from '../common/screenTestKit';
 import { certifiedUser } from '../common/testUsers';
 import { NoticeSettingPage } from './NoticeSettingPage';
 import { SocialAccountLinkPage } from './SocialAccountLinkPage';
@@ -35,11 +35,32 @@ describe('notice switches', () => {
     expect(value('appNotice-switch')).toBe(false);
   });
 
-  test('a failed load shows the message and leaves both off', () => {
-    const { modal } = renderWithStore(<NoticeSettingPage />, certifiedUser(2));
+  test('the switches cannot be turned before their state has loaded', () => {
+    renderWithStore(<NoticeSettingPage />, certifiedUser(2));
+    expect(screen.getByTestId('tradeNotice-switch').props.disabled).toBe(true);
+    expect(screen.getByTestId('appNotice-switch').props.disabled).toBe(true);
+    reply(mocked(Http.getNoticeListStates), { code: 200, tradeNoticeEnable: true, appNoticeEnable: true });
+    expect(screen.getByTestId('tradeNotice-switch').props.disabled).toBe(false);
+    expect(screen.getByTestId('appNotice-switch').props.disabled).toBe(false);
+  });
+
+  test('a failed load says so, keeps the switches disabled and loads again when shown again', () => {
+    const navigator = fakeNavigator();
+    const { modal } = renderWithStore(navigator.wrap(<NoticeSettingPage />), certifiedUser(2));
     reply(mocked(Http.getNoticeListStates), { result: false, message: '当前无网络环境，请调整网络' });
     expect(modal.toast.show).toHaveBeenCalledWith('当前无网络环境，请调整网络');
-    expect(value('tradeNotice-switch')).toBe(false);
+    expect(screen.getByTestId('notice-setting-failure')).toHaveTextContent('当前无网络环境，请调整网络');
+    expect(screen.getByTestId('tradeNotice-switch').props.disabled).toBe(true);
+
+    navigator.focus();
+    navigator.focus();
+    expect(Http.getNoticeListStates).toHaveBeenCalledTimes(2);
+    reply(mocked(Http.getNoticeListStates), { code: 200, tradeNoticeEnable: true, appNoticeEnable: false });
+    expect(screen.queryByTestId('notice-setting-failure')).toBeNull();
+    expect(value('tradeNotice-switch')).toBe(true);
+    expect(screen.getByTestId('tradeNotice-switch').props.disabled).toBe(false);
+    navigator.focus();
+    expect(Http.getNoticeListStates).toHaveBeenCalledTimes(2);
   });
 
   test('a successful change stays; it carried the new position', () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Http } from '../../core/http/Http';
-import { NativeApi } from '../../core/native/NativeApi';
+import { openUserPage } from '../../core/links/openUserPage';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
@@ -9,7 +9,10 @@ import { hideToast, showLoading, showToast } from '../common/toast';
 import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { codeIs200, NETWORK_FALLBACK_TEXT } from '../common/replyChecks';
 
-const openLink = (url: string): void => NativeApi.openWebView({ url });
+/** A link of the rules text opens bare: the rules carry no user data to any page. */
+const openLink = (url: string): void => {
+  openUserPage(url, { record: null });
+};
 
 /** The points rules as the points service describes them. */
 export function ScoreRulePage(): React.JSX.Element {

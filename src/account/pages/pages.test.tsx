@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http, promotionServerHttp } from '../../core/http/Http';
+import { webOrigin } from '../../core/links/createOpenScheme';
+import { closedPageCases, trustPageOrigin, userPageCases } from '../../core/links/userPageCases';
 import { NativeApi } from '../../core/native/NativeApi';
 import { Actions } from '../../shell/router/Actions';
 import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
@@ -20,6 +22,12 @@ jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit')
 jest.mock('../../core/session/sessionAliases', () =>
   require('../common/screenTestKit').sessionAliasesModule(),
 );
+jest.mock('../../core/globals', () => ({
+  ...jest.requireActual('../../core/globals'),
+  AGREEMENT_PRIVACY_URL: 'https://mall.school.test/protocolh5/index.html',
+}));
+
+trustPageOrigin();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -148,6 +156,21 @@ describe('points rules', () => {
     expect(modal.toast.hide).toHaveBeenCalled();
     // The HTML renderer loads with the first screen that shows HTML.
     await waitFor(() => expect(screen.getByTestId('score-rule-content')).toHaveTextContent('签到 +5'));
+  });
+
+  test.each([
+    ...userPageCases.map(([, address]) => [address, webOrigin(address)]),
+    ...closedPageCases.map(address => [address, null]),
+  ])('a link of the rules to "%s" opens bare, or nothing', async (address, origin) => {
+    renderWithStore(<ScoreRulePage />, certifiedUser(2, {}, undefined, { token: 'T-1' }));
+    reply(mocked(Http.getScoreRule), { code: 200, data: { desc: `<p><a href="${address}">规则</a></p>` } });
+    fireEvent.press(await screen.findByText('规则'));
+    // The HTML reader may tidy the address (a backslash becomes "/"); the host stays, nothing is added.
+    const opened = mocked(NativeApi.openWebView).mock.calls.map(([{ url }]) => [
+      webOrigin(url),
+      url.includes('token='),
+    ]);
+    expect(opened).toEqual(origin === null ? [] : [[origin, false]]);
   });
 
   test.each([

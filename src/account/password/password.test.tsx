@@ -6,7 +6,7 @@ import { NativeApi } from '../../core/native/NativeApi';
 import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { session } from '../../core/session/sessionState';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { callbackOf, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
 import { certifiedUser } from '../common/testUsers';
 import { ModifyPwdPage } from './ModifyPwdPage';
 import { RebuildPasswordPage } from './RebuildPasswordPage';
@@ -47,6 +47,16 @@ test('the SMS road: masked number, captcha, code sent, on to the code screen', (
   });
   fireEvent.press(screen.getByTestId('modify-pwd-old'));
   expect(Actions.push).toHaveBeenLastCalledWith('verifyPassword');
+});
+
+test('both ways go through the tap debounce', () => {
+  const { modal } = renderWithStore(<ModifyPwdPage />, user);
+  whileTapsRefused(() => {
+    fireEvent.press(screen.getByTestId('modify-pwd-sms'));
+    fireEvent.press(screen.getByTestId('modify-pwd-old'));
+  });
+  expect(modal.graphCodeAlert.show).not.toHaveBeenCalled();
+  expect(Actions.push).not.toHaveBeenCalled();
 });
 
 describe('the code screen', () => {

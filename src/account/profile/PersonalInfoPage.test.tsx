@@ -6,7 +6,7 @@ import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { callbackOf, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
 import { certifiedUser, uncertifiedUser } from '../common/testUsers';
 import { PersonalInfoPage } from './PersonalInfoPage';
 
@@ -29,6 +29,17 @@ test('an uncertified user without a nickname: "未设置" rows with arrows leadi
   fireEvent.press(screen.getByTestId('profile-row-nickname'));
   fireEvent.press(screen.getByTestId('profile-row-school'));
   expect(mocked(Actions.push).mock.calls).toEqual([['changeNickname'], ['identitySelect']]);
+});
+
+test('the rows go through the tap debounce', () => {
+  renderWithStore(<PersonalInfoPage />, uncertifiedUser());
+  whileTapsRefused(() => {
+    for (const id of ['profile-row-avatar', 'profile-row-nickname', 'profile-row-school']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+  });
+  expect(Actions.push).not.toHaveBeenCalled();
+  expect(Object.values(NativeApi).some(fn => mocked(fn).mock.calls.length > 0)).toBe(false);
 });
 
 test('a certified user: the real name and school, no arrows, taps do nothing', () => {

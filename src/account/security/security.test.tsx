@@ -5,7 +5,7 @@ import { Http } from '../../core/http/Http';
 import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { session } from '../../core/session/sessionState';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
 import { certifiedUser, uncertifiedUser } from '../common/testUsers';
 import { AccountSafePage } from './AccountSafePage';
 import { CancelUserPage } from './CancelUserPage';
@@ -31,6 +31,15 @@ describe('account security', () => {
     renderWithStore(<AccountSafePage />, user);
     fireEvent.press(screen.getByText('身份认证'));
     expect(Actions.push).toHaveBeenCalledWith(target);
+  });
+
+  test('its rows go through the tap debounce', () => {
+    renderWithStore(<AccountSafePage />, uncertifiedUser());
+    whileTapsRefused(() => {
+      fireEvent.press(screen.getByText('身份认证'));
+      fireEvent.press(screen.getByText('账号注销'));
+    });
+    expect(Actions.push).not.toHaveBeenCalled();
   });
 
   test('"账号注销" passes the account, also an empty one', () => {

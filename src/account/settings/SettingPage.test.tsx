@@ -8,7 +8,7 @@ import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { StoreActions } from '../../core/store/StoreActions';
 import { CountBadge } from '../../shell/widgets/CountBadge';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply } from '../common/screenTestKit';
+import { mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
 import { certifiedUser, uncertifiedUser } from '../common/testUsers';
 import { BureauMineTab } from './BureauMineTab';
 import { SettingPage } from './SettingPage';
@@ -36,6 +36,17 @@ test('the rows in order; the card row follows the identity and leads to unbindin
     'about',
   ]);
   expect(screen.queryByText('邀请码注册')).toBeNull();
+});
+
+test('the rows and the logout go through the tap debounce', () => {
+  renderWithStore(<SettingPage />, bound);
+  whileTapsRefused(() => {
+    for (const title of ['修改个人资料', '账号与安全', '校园卡解绑', '意见反馈', '关于', '退出登录']) {
+      fireEvent.press(screen.getByText(title));
+    }
+  });
+  expect(Actions.push).not.toHaveBeenCalled();
+  expect(Http.logout).not.toHaveBeenCalled();
 });
 
 test.each([

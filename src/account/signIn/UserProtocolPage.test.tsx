@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { webOrigin } from '../../core/links/createOpenScheme';
+import { userPageCases } from '../../core/links/userPageCases';
 import { isWebAddress } from '../../shell/widgets/HtmlContent';
 import { renderWithDeps } from './renderWithDeps';
 import { fakeSignInDeps } from './testSignInDeps';
@@ -34,6 +36,19 @@ test('only http(s) links open', async () => {
   fireEvent.press(screen.getByText('脚本'));
   expect(fake.native.openWebView).toHaveBeenCalledTimes(1);
   expect(fake.native.openWebView).toHaveBeenCalledWith({ url: 'https://example.test/terms' });
+});
+
+test.each(userPageCases)('a link to %s opens bare', async (_name, address) => {
+  const { fake } = shown(0);
+  const content = `<p><a href="${address}">链接</a></p>`;
+  await act(async () => fake.answer('getUserProtocol', { code: 200, data: { title: 't', content } }));
+  fireEvent.press(screen.getByText('链接'));
+  // The HTML reader may tidy the address (a backslash becomes "/"); the host stays, nothing is added.
+  const opened = fake.native.openWebView.mock.calls.map(([{ url }]) => [
+    webOrigin(url),
+    url.includes('token='),
+  ]);
+  expect(opened).toEqual([[webOrigin(address), false]]);
 });
 
 test.each([

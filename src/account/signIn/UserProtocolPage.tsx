@@ -5,6 +5,7 @@ import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { openUserPage } from '../../core/links/openUserPage';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { loadProtocol, type ProtocolText } from './protocolFlow';
@@ -42,7 +43,13 @@ export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.E
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openLink = useCallback((url: string) => deps.native.openWebView({ url }), [deps]);
+  // A link of the agreement text opens bare: an agreement carries no user data to any page.
+  const openLink = useCallback(
+    (url: string) => {
+      openUserPage(url, { record: null, open: page => deps.native.openWebView({ url: page }) });
+    },
+    [deps],
+  );
 
   return (
     <View testID="user-protocol-page" style={styles.page}>

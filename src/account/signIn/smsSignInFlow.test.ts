@@ -86,19 +86,38 @@ test.each([
   expect(toast.show).toHaveBeenLastCalledWith(text);
   expect(busy).toEqual([true, false]);
   expect(storage.refreshToken.save).toHaveBeenCalledTimes(step === 'getGatewayUserInfoLogin' ? 1 : 0);
-  if (step === 'getGatewayUserInfoLogin') expect(session.Guid).toBe('g-x');
+  if (step === 'getGatewayUserInfoLogin') {
+    expect(session.Guid).toBe('g-x');
+    // The refresh token stored a step before goes again: a reload signs nobody in.
+    expect(storage.refreshToken.remove).toHaveBeenCalledTimes(1);
+    expect(storage.refreshToken.value).toBeUndefined();
+    expect(session.UserToken).toBe('');
+  }
   signIn.loginByCode(ready);
   expect(http.userAccessTokenBySMS).toHaveBeenCalledTimes(2);
 });
 
-test('user data without the platform user builds nothing and ends the busy state', () => {
-  const { signIn, answer, busy, deps } = flow();
+test('user data without the platform user builds nothing, leaves no session and ends the busy state', () => {
+  const { signIn, answer, busy, deps, storage, session } = flow();
   deps.rebuild.saveGatWayCurrentUserInfo.mockReturnValue(null);
   signIn.loginByCode(ready);
-  answer('userAccessTokenBySMS', { access_token: 'ut' });
+  answer('userAccessTokenBySMS', { access_token: 'ut', refresh_token: 'rt' });
   answer('authUserInfo', { code: 200, data: { guid: 'g' } });
   answer('getGatewayUserInfoLogin', { result: true, data: {} });
   expect(busy).toEqual([true, false]);
+  expect(storage.refreshToken.value).toBeUndefined();
+  expect(session.UserToken).toBe('');
+});
+
+test('a screen gone before the user data came leaves no refresh token behind', () => {
+  const { signIn, answer, storage, deps } = flow();
+  signIn.loginByCode(ready);
+  answer('userAccessTokenBySMS', { access_token: 'ut', refresh_token: 'rt' });
+  answer('authUserInfo', { code: 200, data: { guid: 'g' } });
+  signIn.dispose();
+  answer('getGatewayUserInfoLogin', { code: 200, data: { guid: 'g', ksUserInfo: { guid: 'g' } } });
+  expect(storage.refreshToken.value).toBeUndefined();
+  expect(deps.rebuild.saveGatWayCurrentUserInfo).not.toHaveBeenCalled();
 });
 
 test('after the screen went, replies change nothing', () => {

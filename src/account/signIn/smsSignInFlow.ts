@@ -2,7 +2,8 @@
  * The SMS-code sign-in of the login screen: the password grant with the code, the
  * account-platform user, the user data, then the record rebuild and `LOGIN_IN`.
  * The sign-in stays busy from the grant until the main view is entered or a step failed,
- * so a second tap cannot send a second grant with a used code.
+ * so a second tap cannot send a second grant with a used code. A step that fails after the
+ * refresh token was stored removes it again with the access token: a failure leaves no session.
  */
 import { codeIs200, codeIs200OrResult, hasAccessToken, replyData, replyMessage } from '../common/replyChecks';
 import { isFullPhoneNum } from './phoneNumber';
@@ -67,20 +68,31 @@ export function createSmsSignIn(deps: SignInDeps, setBusy: (busy: boolean) => vo
           return;
         }
         storage.refreshToken.save({ refresh_token: grant.refresh_token });
+        const dropSession = (): void => {
+          storage.refreshToken.remove?.();
+          if (session.UserToken === token) session.UserToken = '';
+        };
         const guid = replyData(platformUser)?.guid;
         http.getGatewayUserInfoLogin(
           { guid: typeof guid === 'string' ? guid : undefined, appCode: host.appCode() },
           userData => {
-            if (!alive) return;
+            if (!alive) {
+              dropSession();
+              return;
+            }
             const data = replyData(userData);
             if (data && typeof data.guid === 'string') session.Guid = data.guid;
             if (!codeIs200OrResult(userData)) {
+              dropSession();
               finish(replyMessage(userData));
               return;
             }
             // The rebuild shows its own message when the reply holds no account-platform user.
             const record = deps.rebuild.saveGatWayCurrentUserInfo(userData, token, cookie);
-            if (!record) finish();
+            if (!record) {
+              dropSession();
+              finish();
+            }
           },
         );
       });

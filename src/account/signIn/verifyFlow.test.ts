@@ -38,6 +38,19 @@ test('a grant leads to the rebuild with code exactly 200 and the typed number as
   expect(withMobile.account).toBe('13911112222');
 });
 
+test.each(['onFailure', 'onNoUser'] as const)(
+  'a rebuild that ends in %s leaves no access token and allows another try',
+  ending => {
+    const { flow, answer, session, deps, http } = verify();
+    flow.signIn('123456');
+    answer('userThirdLoginAccessToken', { code: 200, access_token: 'ut' });
+    deps.rebuild.getGatWayUserInfo.mock.calls[0][0][ending]({ code: 500, message: '服务异常' });
+    expect(session.UserToken).toBe('');
+    flow.signIn('123456');
+    expect(http.userThirdLoginAccessToken).toHaveBeenCalledTimes(2);
+  },
+);
+
 test('code 100 opens the relate-phone screen with the account', () => {
   const { flow, answer, nav } = verify();
   flow.signIn('123456');

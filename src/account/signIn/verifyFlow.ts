@@ -54,16 +54,22 @@ export function createVerifyFlow(deps: SignInDeps, account: ThirdAccount): Verif
           const token = typeof grant.access_token === 'string' ? grant.access_token : '';
           const cookie = typeof grant.cookie === 'string' ? grant.cookie : '';
           session.UserToken = token;
+          // A later step that fails leaves no session: the access token goes again.
+          const dropSession = (): void => {
+            if (session.UserToken === token) session.UserToken = '';
+          };
           deps.rebuild.getGatWayUserInfo({
             signIn: { token, uidCookie: cookie, isSuccess: codeIsExactly200 },
             patch: record => {
               if (!record.account) record.account = account.phoneNum ?? '';
             },
             onFailure: reply => {
+              dropSession();
               fail(reply);
               return true;
             },
             onNoUser: () => {
+              dropSession();
               busy = false;
             },
           });

@@ -14,8 +14,8 @@ interface Row {
   invoke: Invoke;
   online: 'truthy' | 'one';
   status500: string;
-  /** What a refused connection gives (own text: the error's message). */
-  refused: string;
+  /** The fixed text of a refused connection, a body that does not parse and a callback that threw. */
+  failed: string;
   timeout: string;
   limit: number;
 }
@@ -32,7 +32,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.urlHttp('/api/x', undefined, { a: 1 }, cb),
     online: 'truthy',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -41,7 +41,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.afterLoginHttp('WD_SY001', { a: 1 }, cb),
     online: 'one',
     status500: NET_FAIL,
-    refused: NET_FAIL,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -50,7 +50,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.httpGET('/api/limitRedirect', 'T', cb),
     online: 'one',
     status500: NET_FAIL,
-    refused: NET_FAIL,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -59,7 +59,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.getAppAccessToken('/api/getAppToken', {}, cb, 5000),
     online: 'truthy',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 5000,
   },
@@ -68,7 +68,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.circleNoticeList('/list', {}, cb, 5000),
     online: 'truthy',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 5000,
   },
@@ -78,7 +78,7 @@ const rows: Row[] = [
       t.kstrhttp({ url: '/open/access_token', param: { a: 1 }, callback: cb, timeout: 10000 }, false),
     online: 'one',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 10000,
   },
@@ -87,7 +87,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.kstrhttp({ url: '/x', param: { a: 1 }, callback: cb }, true),
     online: 'one',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -96,7 +96,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.kstrhttpGET({ url: '/x', param: { a: 1 }, headers: {}, callback: cb }),
     online: 'one',
     status500: REQ_500,
-    refused: OWN,
+    failed: REQ_FAIL,
     timeout: REQ_TIMEOUT,
     limit: 60000,
   },
@@ -105,7 +105,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.ksUploadImgHttp({ url: '/upload', param: [], callback: cb }),
     online: 'one',
     status500: REQ_500,
-    refused: OWN,
+    failed: REQ_FAIL,
     timeout: REQ_TIMEOUT,
     limit: 60000,
   },
@@ -114,7 +114,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.jifenServerHttp('/api/x', {}, 'POST', cb),
     online: 'truthy',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -123,7 +123,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.promotionServerHttp('/x', {}, 'POST', cb),
     online: 'truthy',
     status500: NET_500,
-    refused: OWN,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -132,7 +132,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.uploadImgHttp('/upload', undefined, [], cb),
     online: 'one',
     status500: REQ_FAIL,
-    refused: REQ_FAIL,
+    failed: REQ_FAIL,
     timeout: REQ_TIMEOUT,
     limit: 180000,
   },
@@ -141,7 +141,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.uploadVideoHttp('/api/videoUpload', 'T', [], cb),
     online: 'one',
     status500: REQ_FAIL,
-    refused: REQ_FAIL,
+    failed: REQ_FAIL,
     timeout: REQ_TIMEOUT,
     limit: 60000,
   },
@@ -150,7 +150,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.uploadClassStyleImgHttp('/api/classStyleSaveImage', 'T', 'G', [], cb),
     online: 'one',
     status500: REQ_FAIL,
-    refused: REQ_FAIL,
+    failed: REQ_FAIL,
     timeout: REQ_TIMEOUT,
     limit: 60000,
   },
@@ -159,7 +159,7 @@ const rows: Row[] = [
     invoke: (t, cb) => t.courseHttp('weekCourses', {}, cb),
     online: 'one',
     status500: NET_FAIL,
-    refused: NET_FAIL,
+    failed: NET_FAIL,
     timeout: NET_TIMEOUT,
     limit: 60000,
   },
@@ -198,7 +198,12 @@ describe.each(rows)('$name failure texts', row => {
 
   test('refused connection', async () => {
     const { rec } = await outcome(row, { reject: new TypeError(OWN) });
-    expect(rec.calls).toEqual([{ result: false, message: row.refused }]);
+    expect(rec.calls).toEqual([{ result: false, message: row.failed }]);
+  });
+
+  test.each(['', '{"code":200', '<html>'])('a body that does not parse (%j)', async body => {
+    const { rec } = await outcome(row, { body, headers: { 'Content-Type': 'application/json' } });
+    expect(rec.calls).toEqual([{ result: false, message: row.failed }]);
   });
 
   test('time limit: one timeout reply, the late reply ignored', async () => {
@@ -335,17 +340,6 @@ describe('urlHttp', () => {
     await flush();
     expect(rec.calls).toEqual([{ result: false, message }]);
     expect(kit.net.sent).toHaveLength(which === 'encrypt' ? 0 : 1);
-  });
-
-  test('a body that is not JSON gives the parse error text', async () => {
-    const kit = transportKit();
-    kit.net.reply({ body: '<html>' });
-    const rec = recorder();
-    kit.transports.urlHttp('/x', undefined, {}, rec.callback);
-    await flush();
-    expect(rec.calls).toHaveLength(1);
-    expect(rec.calls[0].result).toBe(false);
-    expect(rec.calls[0].message).toMatch(/JSON|Unexpected/);
   });
 });
 
@@ -550,7 +544,13 @@ describe('kstrhttpGET', () => {
 
 describe('a callback that throws', () => {
   test.each<[string, Invoke, ScriptedReply, boolean, string]>([
-    ['portal: own text', (t, cb) => t.urlHttp('/x', undefined, {}, cb), { body: {} }, false, 'handler broke'],
+    [
+      "portal: its fixed text, not the error's",
+      (t, cb) => t.urlHttp('/x', undefined, {}, cb),
+      { body: {} },
+      false,
+      '网络异常，请稍后再试',
+    ],
     [
       'gateway: its fixed text',
       (t, cb) => t.afterLoginHttp('X', {}, cb),

@@ -40,8 +40,11 @@ interface Profile {
   /** "truthy": any true `NET`; "one": `NET` loosely equal to 1. */
   online: 'truthy' | 'one';
   statusText: (status: number) => string;
-  /** Fixed text for every other failure; null: the failure's own text. */
-  otherFailure: string | null;
+  /**
+   * Fixed text for every other failure: a refused connection, a body that does not parse, a callback
+   * that threw. A JavaScript error's own message never reaches the user.
+   */
+  otherFailure: string;
   timeoutText: string;
   /** The reply code that forces a logout, compared loosely. */
   logoutCode?: string;
@@ -72,7 +75,7 @@ class TransportFailure extends Error {
 const PORTAL: Profile = {
   online: 'truthy',
   statusText: networkStatusText,
-  otherFailure: null,
+  otherFailure: NETWORK_FAILED,
   timeoutText: NETWORK_TIMEOUT,
   decryptFailureText: DECRYPTION_FAILED,
 };
@@ -87,8 +90,18 @@ const GATEWAY_CODES: Profile = {
 const PORTAL_GET: Profile = { ...GATEWAY_CODES, logoutCode: undefined };
 const APP_TOKEN: Profile = PORTAL;
 const CIRCLE_NOTICE: Profile = { ...PORTAL, logoutCode: '0001014' };
-const ACCOUNT_POST: Profile = ownTextProfile(networkStatusText, NETWORK_TIMEOUT, DECRYPTION_FAILED);
-const ACCOUNT_GET: Profile = ownTextProfile(requestStatusText, REQUEST_TIMEOUT, ENCRYPTION_FAILED);
+const ACCOUNT_POST: Profile = accountProfile(
+  networkStatusText,
+  NETWORK_FAILED,
+  NETWORK_TIMEOUT,
+  DECRYPTION_FAILED,
+);
+const ACCOUNT_GET: Profile = accountProfile(
+  requestStatusText,
+  REQUEST_FAILED,
+  REQUEST_TIMEOUT,
+  ENCRYPTION_FAILED,
+);
 const ACCOUNT_UPLOAD: Profile = ACCOUNT_GET;
 const POINTS: Profile = PORTAL;
 const UPLOAD: Profile = {
@@ -101,12 +114,13 @@ const UPLOAD: Profile = {
 };
 const COURSE: Profile = { ...GATEWAY_CODES, logoutCode: undefined };
 
-function ownTextProfile(
+function accountProfile(
   statusText: (status: number) => string,
+  otherFailure: string,
   timeoutText: string,
   decryptFailureText: string,
 ): Profile {
-  return { online: 'one', statusText, otherFailure: null, timeoutText, decryptFailureText };
+  return { online: 'one', statusText, otherFailure, timeoutText, decryptFailureText };
 }
 
 /** `==` of a primitive reply value against a literal text, as the servers' codes are compared. */
@@ -128,16 +142,6 @@ function isOnline(answer: unknown, test: Profile['online']): boolean {
   return (
     (typeof net === 'number' || typeof net === 'string' || typeof net === 'boolean') && looseEquals(net, '1')
   );
-}
-
-function ownText(error: unknown): string {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (error instanceof Error) {
-    return error.message || String(error);
-  }
-  return String(error);
 }
 
 function failure(message: string): ApiReply {
@@ -288,11 +292,9 @@ export function createTransports(deps: TransportDeps): Transports {
       httpLog(address, '返回', outcome.reply);
       try {
         callback?.(outcome.reply as ApiReply);
-      } catch (error) {
-        const text = outcome.viaDecrypt
-          ? profile.decryptFailureText
-          : (profile.otherFailure ?? ownText(error));
-        deliverFailure(text);
+      } catch {
+        // The user reads the transport's fixed text, never the thrown error's message.
+        deliverFailure(outcome.viaDecrypt ? profile.decryptFailureText : profile.otherFailure);
       }
     };
 
@@ -325,7 +327,7 @@ export function createTransports(deps: TransportDeps): Transports {
             } else if (error instanceof TransportFailure) {
               text = error.text;
             } else {
-              text = profile.otherFailure ?? ownText(error);
+              text = profile.otherFailure;
             }
             deliverFailure(text);
           },
