@@ -1,0 +1,109 @@
+/**
+ * The home tab: school header, core apps, app grid, banner and the activity zone in one list with
+ * pull-to-refresh at its head and the activity footer at its foot.
+ */
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, ToastAndroid, View } from 'react-native';
+import { EventName } from '../core/events/EventName';
+import { NativeApi } from '../core/native/NativeApi';
+import { exitApp } from '../core/native/systemDialogs';
+import { useEventBus } from '../account/common/useEventBus';
+import { useUserInfo } from '../account/common/useUserInfo';
+import { Actions } from '../shell/router/Actions';
+import { useBackHandler } from '../shell/router/useBackHandler';
+import { RefreshList } from '../shell/widgets/RefreshList';
+import { RefreshState } from '../shell/widgets/refreshState';
+import { activityRows, footerHidden } from './activity/activityZone';
+import { createHomeController, INITIAL_HOME_VIEW, type HomeController } from './createHomeController';
+import { createHomeBackHandler } from './homeBackKey';
+import type { HomeDeps } from './homeDeps';
+import type { ActivityRecord } from './homeRecords';
+import { ActivityRow, ActivityTitle, AppGrid, CoreApps, SchoolHeader } from './HomeSections';
+import { liveHomeDeps } from './liveHomeDeps';
+import { schoolHeaderView } from './schoolHeader';
+import { HomeBanner } from './widgets/HomeBanner';
+
+/** `ACTIVITY_TASK` scrolls the list this far (screen units), towards the activity zone. */
+export const ACTIVITY_ZONE_OFFSET = 300;
+
+type Row = Array<ActivityRecord | null>;
+
+const rowKey = (row: Row, at: number): string =>
+  row.map(a => (a ? String(a.id ?? at) : 'placeholder')).join('|');
+
+/** The phone's short toast for the back-key hint; the browser's host shows its own. */
+function backHint(text: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  else NativeApi.showNativeToast(text);
+}
+
+export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX.Element {
+  const user = useUserInfo();
+  const [view, setView] = useState(INITIAL_HOME_VIEW);
+  const list = useRef<FlatList<Row> | null>(null);
+  const [home] = useState<HomeController>(() => createHomeController(deps, setView));
+
+  useEffect(() => {
+    home.mount();
+    return () => home.dispose();
+  }, [home]);
+
+  useEventBus(EventName.AUTH_SUCCESS_REFRESH_PAGE, () => home.onAuthRefresh());
+  useEventBus(EventName.SELF_TAB_CLICK_HOME, () =>
+    list.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
+  useEventBus(EventName.ACTIVITY_TASK, () =>
+    list.current?.scrollToOffset({ offset: ACTIVITY_ZONE_OFFSET, animated: true }),
+  );
+  useEventBus(EventName.UNBIND_CHILD_SUCCESS, () => home.onUnbindChild());
+
+  const onBack = useMemo(
+    () =>
+      createHomeBackHandler({
+        currentScene: () => Actions.currentScene,
+        now: () => Date.now(),
+        exitApp,
+        hint: backHint,
+      }),
+    [],
+  );
+  useBackHandler(onBack);
+
+  const { layout, zone } = view;
+  const rows = activityRows(zone.list);
+  const header = (
+    <View>
+      <View>
+        <SchoolHeader header={schoolHeaderView(user, view.logo)} onPress={home.tapSchoolHeader} />
+        <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
+      </View>
+      <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
+      {layout.banners.length > 0 ? <HomeBanner data={layout.banners} userInfo={user} /> : null}
+      <ActivityTitle empty={zone.list.length === 0} wideGrid={layout.tiles.length > 4} />
+    </View>
+  );
+
+  return (
+    <View testID="home-tab" style={styles.page}>
+      <RefreshList<Row>
+        testID="home-list"
+        listRef={list}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <ActivityRow row={item} onOpen={home.toActivity} />}
+        ListHeaderComponent={header}
+        refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}
+        hideFooter={footerHidden(zone)}
+        onHeaderRefresh={home.refreshData}
+        onFooterRefresh={() => (zone.footer === RefreshState.Failure ? home.tapFooter() : home.loadMore())}
+        onEndReachedThreshold={0.01}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { flex: 1 },
+});
