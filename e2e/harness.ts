@@ -174,7 +174,7 @@ async function startAll(): Promise<Started> {
   const webDir = ensureWebBuild();
   const sandbox = await startSandbox();
   const constants = sandbox ? pointSettingsAt(readConstants(), sandbox.url) : readConstants();
-  const web = await serveWebApp(webDir, constants);
+  const web = await serveWebApp(webDir, constants, { proxyTo: sandbox?.url ?? null });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

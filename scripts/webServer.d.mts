@@ -5,5 +5,5 @@ export function cachingFor(pathname: string): string;
 export function serveWebApp(
   webDir: string,
   settings: Record<string, unknown>,
-  options?: { host?: string; port?: number },
+  options?: { host?: string; port?: number; proxyTo?: string | null },
 ): Promise<{ url: string; close(): Promise<void> }>;

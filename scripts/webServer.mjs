@@ -44,7 +44,31 @@ export function cachingFor(pathname) {
   return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } = {}) {
+/** The sandbox's server areas and control paths, reachable on the app's own origin too. */
+const PROXIED_PREFIXES = ['/portal/', '/gateway/', '/account/', '/circle/', '/__sandbox/'];
+
+/** Hands the request to `target` (an origin) and its answer back as it comes. */
+function forward(req, res, target) {
+  const upstream = http.request(
+    new URL(req.url ?? '/', target),
+    { method: req.method, headers: { ...req.headers, host: new URL(target).host } },
+    answer => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+    res.end('sandbox not reachable');
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Serves the built app; with `proxyTo` (the sandbox's origin) the sandbox's paths are served on the
+ * app's origin too, so pages of the sandbox can be same-origin with the app.
+ */
+export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0, proxyTo = null } = {}) {
   const base = path.resolve(webDir);
   const settingsText = JSON.stringify(settings, null, 2);
   const server = http.createServer((req, res) => {
@@ -52,6 +76,10 @@ export function serveWebApp(webDir, settings, { host = '127.0.0.1', port = 0 } =
     if (pathname === '/hostConstants.json') {
       res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.json'], 'Cache-Control': 'no-store' });
       res.end(settingsText);
+      return;
+    }
+    if (proxyTo && PROXIED_PREFIXES.some(prefix => pathname.startsWith(prefix))) {
+      forward(req, res, proxyTo);
       return;
     }
     const file = path.resolve(base, pathname === '/' ? 'index.html' : pathname.replace(/^\/+/, ''));

@@ -7,6 +7,7 @@ import { register as mine } from './mine';
 import { register as identityAuth } from './identityAuth';
 import { register as identityManage } from './identityManage';
 import { register as standInPages } from './standInPages';
+import { register as webPages } from './webPages';
 import { register as calendar } from './calendar';
 import { register as classTable } from './classTable';
 import { register as notice } from './notice';
@@ -18,6 +19,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   identityAuth,
   identityManage,
   standInPages,
+  webPages,
   calendar,
   classTable,
   notice,

@@ -13,6 +13,7 @@
 import type { SandboxDb } from '../db';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { PAGE_TITLE_MESSAGE } from '../../../web/simulatedHost/pageTitleMessage';
+import { WEB_PAGE_LINKS } from './webPages';
 
 export const STAND_IN_PREFIX = '/__pages/';
 
@@ -70,8 +71,9 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     return standInPage(protocol?.title ?? '协议', req, protocol?.content ?? '');
   });
 
+  // The points rules open in the app's own web page: they lead on to the pages of that page's tests.
   router.route('account', 'GET', '/integration-platform/rule.html', req =>
-    standInPage(titleOf('integration-platform/rule.html', req), req),
+    standInPage(titleOf('integration-platform/rule.html', req), req, WEB_PAGE_LINKS),
   );
 
   router.route('account', 'GET', '/h5/mine/*', req => standInPage(titleOf(req.path.slice(1), req), req));

@@ -63,7 +63,8 @@ function open(url: string | undefined, user: UserRecord = teacher) {
 
 const post = (data: unknown, origin: string | null = TRUSTED) =>
   act(() => mockView.props!.onMessage({ data: JSON.stringify(data), origin }));
-const loaded = (title: unknown, canGoBack: boolean) => act(() => mockView.props!.onLoadEnd({ title, canGoBack }));
+const loaded = (title: unknown, canGoBack: boolean) =>
+  act(() => mockView.props!.onLoadEnd({ title, canGoBack }));
 
 test('a trusted page gets the user parameters; a foreign one opens bare; another scheme shows nothing', () => {
   open(`${TRUSTED}/rule.html#/`);
@@ -74,24 +75,31 @@ test('a trusted page gets the user parameters; a foreign one opens bare; another
   expect(mockView.props!.url).toBe('');
 });
 
-test('the loading toast: shown at mount, hidden at 0.8, at a finished load, and on leaving', () => {
-  const { modal, unmount } = open(`${TRUSTED}/a`);
-  expect(modal.toast.loading).toHaveBeenCalledTimes(1);
+test('the spinner: shown at mount, gone at 0.8 and after a finished load; the back key stays free', () => {
+  const { modal } = open(`${TRUSTED}/a`);
+  const spinner = () => screen.queryByTestId('web-view-loading');
+  expect(spinner()).toBeTruthy();
+  expect(modal.toast.loading).not.toHaveBeenCalled();
   act(() => mockView.props!.onProgress(0.5));
-  expect(modal.toast.hide).not.toHaveBeenCalled();
+  expect(spinner()).toBeTruthy();
   expect(screen.getByTestId('web-view-progress')).toBeTruthy();
   act(() => mockView.props!.onProgress(0.8));
-  expect(modal.toast.hide).toHaveBeenCalledTimes(1);
-  loaded('A', false);
-  expect(modal.toast.hide).toHaveBeenCalledTimes(2);
-  unmount();
-  expect(modal.toast.hide).toHaveBeenCalledTimes(3);
-  expect(removeBack).toHaveBeenCalled();
+  expect(spinner()).toBeNull();
+  open(`${TRUSTED}/b`);
+  loaded('B', false);
+  expect(spinner()).toBeNull();
 });
 
-test('a bare route key: no address, no loading toast, and back still leaves', () => {
-  const { modal } = open(undefined);
-  expect(modal.toast.loading).not.toHaveBeenCalled();
+test('a page that never loads: back leaves at once', () => {
+  open(`${TRUSTED}/slow`);
+  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  expect(backHandler()).toBe(true);
+  expect(Actions.pop).toHaveBeenCalledTimes(1);
+});
+
+test('a bare route key: no address, no spinner, and back still leaves', () => {
+  open(undefined);
+  expect(screen.queryByTestId('web-view-loading')).toBeNull();
   expect(screen.queryByTestId('web-view-progress')).toBeNull();
   expect(backHandler()).toBe(true);
   expect(Actions.pop).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 /** One web page inside the app, with its own title bar, a progress line and the page messages. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -10,24 +11,21 @@ import { needsEcardBinding } from '../../core/session/identityRules';
 import { JUDGE_IDENTIFY } from '../../core/session/sessionAliases';
 import { session } from '../../core/session/sessionState';
 import { Theme } from '../../core/theme/Theme';
-import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
+import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
-import { Images } from '../../images/Images';
 import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
+import { PageTitleBar } from '../../shell/widgets/PageTitleBar';
 import { nextTitle, pageMessageAction, parsePageMessage, type PageMessageAction } from './pageMessage';
 import { PAGE_LINK_APP_NO, PAGE_LINK_RULE_CODE } from './webPageSettings';
 import { WebPageView } from './WebPageView';
 import type { WebPageLoadEnd, WebPageMessage, WebPageViewHandle } from './webPageViewTypes';
-import { useSelector } from 'react-redux';
 
 export interface WebViewPageProps {
   /** The page address before the user's parameters are added. */
   url?: string;
 }
 
-const barTop = Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0) + pxToDp(20);
 const EMPTY_USER: UserRecord = {};
 
 const toast = () => getModalView()?.toast;
@@ -73,12 +71,14 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
   const [address] = useState(() => userPageUrl(url ?? '', user) ?? '');
   const [title, setTitle] = useState('');
   const [progress, setProgress] = useState(0);
+  // The page's own spinner, below its title bar: it never takes a touch or the back key.
+  const [loading, setLoading] = useState(address !== '');
   const canGoBack = useRef(false);
   const left = useRef(false);
   const view = useRef<WebPageViewHandle>(null);
 
   const onBackPress = useCallback((): boolean => {
-    toast()?.hide();
+    setLoading(false);
     if (canGoBack.current) {
       view.current?.goBack();
     } else if (!left.current) {
@@ -91,20 +91,16 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
 
   useEffect(() => {
     const removeBack = Actions.addSceneBackHandler(onBackPress);
-    if (address) toast()?.loading();
-    return () => {
-      removeBack();
-      toast()?.hide();
-    };
-  }, [address, onBackPress]);
+    return removeBack;
+  }, [onBackPress]);
 
   const onProgress = useCallback((value: number) => {
     setProgress(value);
-    if (value >= 0.8) toast()?.hide();
+    if (value >= 0.8) setLoading(false);
   }, []);
 
   const onLoadEnd = useCallback((end: WebPageLoadEnd) => {
-    toast()?.hide();
+    setLoading(false);
     setTitle(shown => nextTitle(shown, end.title));
     canGoBack.current = end.canGoBack;
   }, []);
@@ -122,19 +118,13 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
 
   return (
     <View testID="web-view-page" style={styles.page}>
-      <View style={[styles.bar, { marginTop: barTop }]}>
-        <TouchableOpacity
-          testID="web-view-back"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={onBackPress}
-        >
-          <CachedImageView source={Images.navbar.navBack} width={pxToDp(120)} height={pxToDp(72)} />
-        </TouchableOpacity>
-        <Text testID="web-view-title" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <PageTitleBar
+        title={title}
+        onBack={onBackPress}
+        backTestID="web-view-back"
+        titleTestID="web-view-title"
+        style={styles.bar}
+      />
       <View style={styles.body}>
         <WebPageView
           ref={view}
@@ -144,6 +134,11 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
           onLoadEnd={onLoadEnd}
           onMessage={onMessage}
         />
+        {loading ? (
+          <View testID="web-view-loading" pointerEvents="none" style={styles.loading}>
+            <ActivityIndicator size="large" color="rgb(105, 105, 105)" />
+          </View>
+        ) : null}
         {progress !== 1 && address ? (
           <View testID="web-view-progress" style={[styles.progress, { width: SCREEN_WIDTH * progress }]} />
         ) : null}
@@ -154,15 +149,17 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: {
-    height: Theme.navbar_height,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginBottom: pxToDp(25),
-  },
-  back: { position: 'absolute', left: pxToDp(40), top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: Theme.title_color, fontSize: Theme.title_fontSize, maxWidth: SCREEN_WIDTH - pxToDp(400) },
+  bar: { marginBottom: pxToDp(25) },
   body: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: {
     position: 'absolute',
     top: 0,
