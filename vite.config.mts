@@ -141,6 +141,8 @@ export default defineConfig(({ mode }) => {
         : path.join(rootDir, 'dist', 'web'),
       emptyOutDir: true,
       sourcemap: false,
+      // Pictures as files of their own (hashed, cached for good), fetched when drawn, not inside the code.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
     },
     server: { host: '127.0.0.1', port: 8080, strictPort: false },

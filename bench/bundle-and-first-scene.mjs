@@ -1,124 +1,284 @@
-// Bench: the production web bundle's gzipped size and the time from navigation to the first drawn
-// scene in headless chromium, beside the same figures for a bare react-native-web page built by the
-// same toolchain, as ratios. Usage: node bench/bundle-and-first-scene.mjs [runs=7]
+// Bench: the app against a baseline page built with the same toolchain (react-native-web, React
+// Navigation stack and bottom tabs, redux, a login-like screen), in headless chromium at phone size.
+// The app runs its real road against the sandbox. Figures are medians of interleaved runs with their
+// min–max, and the goals are ratios to the baseline of the same run. Then every `bench/*.bench.mjs`.
+// Usage: node bench/bundle-and-first-scene.mjs [runs=5]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { locateChromium } from '../scripts/chromium.mjs';
-import { serveWebApp, settingsFor } from '../scripts/webServer.mjs';
+import { pointSettingsAt, serveWebApp } from '../scripts/webServer.mjs';
+import * as kit from './benchKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number(process.argv[2] ?? 7));
+const runs = Math.max(1, Number(process.argv[2] ?? 5));
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-bench-'));
+const CPUS = [1, 4];
+const LOGIN_TEXTS = ['未注册用户手机登录时将自动创建账号', '登录'];
+/** A new user without an identity: the mine tab's points mall leads to the identity forms. */
+const PICKER_USER = '13800000101';
+const RETURNING_USER = '13800000001';
 
-async function buildInto(outDir, pageRoot) {
-  await build({
-    configFile: path.join(root, 'vite.config.mts'),
-    mode: 'production',
-    logLevel: 'error',
-    ...(pageRoot ? { root: pageRoot } : {}),
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-/** Gzipped bytes of everything the page loads (scripts, styles, the page itself). */
-function gzippedSize(dir) {
-  let total = 0;
-  const walk = current => {
-    for (const entry of fs.readdirSync(current, { withFileTypes: true })) {
-      const full = path.join(current, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.(js|css|html)$/.test(entry.name))
-        total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
-    }
-  };
-  walk(dir);
-  return total;
-}
-
-// Marks the first frame drawn after #root shows something, in ms since navigation start.
-const FIRST_SCENE_PROBE = () => {
-  const mark = () => {
-    const rootNode = document.getElementById('root');
-    if (!rootNode || !rootNode.innerText.trim()) return false;
-    requestAnimationFrame(() => {
-      window.__firstScene = performance.now();
-    });
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (mark()) observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () => {
-    if (!mark()) observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+const PROBES = {
+  app: {
+    login: {
+      texts: [...LOGIN_TEXTS, '隐私政策与用户协议'],
+      settled: '[data-testid="privacy-layer"] > div',
+    },
+    main: { selector: '[data-testid="tab-tab_home"]' },
+  },
+  baseline: { login: { texts: LOGIN_TEXTS } },
 };
 
-async function firstSceneTimes(browser, url) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_SCENE_PROBE);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__firstScene === 'number', null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__firstScene));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** The JavaScript files a page asked for until `mark`, gzipped, from the build folder. */
+function firstLoadJs(entries, dir) {
+  const files = new Set(
+    entries
+      .map(entry => new URL(entry.url).pathname)
+      .filter(pathname => pathname.endsWith('.js'))
+      .map(pathname => path.join(dir, pathname)),
+  );
+  let bytes = 0;
+  for (const file of files) if (fs.existsSync(file)) bytes += kit.gzipped(file);
+  return { bytes, files: files.size };
+}
+
+function allJs(dir) {
+  const assets = path.join(dir, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter(name => name.endsWith('.js'))
+    .reduce((sum, name) => sum + kit.gzipped(path.join(assets, name)), 0);
+}
+
+/** One cold load to the login screen: its time and the JavaScript it took. */
+async function coldLogin(browser, url, probe, dir, cpu) {
+  const { context, page, cdp } = await kit.phonePage(browser, { cpu });
+  const network = kit.networkLog(cdp);
+  await network.start();
+  await page.addInitScript(kit.FRAME_PROBE, probe);
+  await page.goto(url);
+  const ms = await kit.markOf(page, 'login');
+  const js = firstLoadJs(network.entries(), dir);
+  await context.close();
+  return { ms, js };
+}
+
+async function openPickerForm(page) {
+  const byId = id => page.locator(`[data-testid="${id}"]`);
+  await kit.afterDebounce(page);
+  await byId('tab-tab_mine').click();
+  await byId('mine-tab').waitFor();
+  await kit.afterDebounce(page);
+  await page.getByText('积分商城', { exact: true }).click();
+  await byId('role-tile-0').waitFor();
+  await byId('auth-school-row').last().waitFor();
+}
+
+/** Opens the school sheet once: time from the tap to the sheet at rest with its rows, the longest task, nodes. */
+async function openPickerOnce(page) {
+  const byId = id => page.locator(`[data-testid="${id}"]`);
+  await kit.afterDebounce(page);
+  await page.evaluate(() => {
+    window.__picker = { start: null, longest: 0 };
+    window.addEventListener('pointerdown', () => (window.__picker.start ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    new PerformanceObserver(list => {
+      for (const task of list.getEntries())
+        if (window.__picker.start !== null && task.startTime + task.duration >= window.__picker.start)
+          window.__picker.longest = Math.max(window.__picker.longest, task.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await byId('auth-school-row').last().click();
+  await byId('school-row').first().waitFor();
+  const figures = await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        let last = null;
+        let still = 0;
+        let since = 0;
+        const frame = () => {
+          const sheet = document.querySelector('[data-testid="school-picker"]');
+          const top = sheet ? sheet.getBoundingClientRect().top : null;
+          const now = performance.now();
+          if (top !== null && last !== null && Math.abs(top - last) < 0.5) still += 1;
+          else {
+            still = 0;
+            since = now;
+          }
+          last = top;
+          if (still >= 2)
+            resolve({
+              ms: since - window.__picker.start,
+              longest: window.__picker.longest,
+              nodes: document.getElementsByTagName('*').length,
+            });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await byId('school-picker-close').click();
+  await byId('school-picker').waitFor({ state: 'detached' });
+  return figures;
 }
 
 async function main() {
-  const executablePath = locateChromium();
-  if (!executablePath) throw new Error('chromium not found (PATH or CHROMIUM_PATH)');
   const appDir = path.join(work, 'app');
-  const bareDir = path.join(work, 'bare');
-  await buildInto(appDir);
-  await buildInto(bareDir, path.join(root, 'bench', 'bare'));
-
-  // The app gets its settings and a cipher key from the bench server itself: no sandbox is needed.
-  const settings = settingsFor(path.join(root, 'web', 'hostConstants.default.json'), 'http://127.0.0.1:9');
-  const keyDir = path.join(appDir, '__bench');
-  fs.mkdirSync(keyDir);
-  fs.writeFileSync(
-    path.join(keyDir, 'key.json'),
-    JSON.stringify({ keyId: 'bench', key: Buffer.alloc(32, 7).toString('base64') }),
+  const baseDir = path.join(work, 'baseline');
+  await kit.buildPage(appDir);
+  await kit.buildPage(baseDir, path.join(kit.ROOT, 'bench', 'bare'));
+  const defaults = JSON.parse(
+    fs.readFileSync(path.join(kit.ROOT, 'web', 'hostConstants.default.json'), 'utf8'),
   );
-  const app = await serveWebApp(appDir, { ...settings, cipherKeyUrl: '__bench/key.json' });
-  const bare = await serveWebApp(bareDir, {});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const sandbox = await kit.startSandbox();
+  const seeded = await kit.startSandbox({ SANDBOX_SEED_SCHOOLS: '5000' });
+  const app = await serveWebApp(appDir, pointSettingsAt(defaults, sandbox.url));
+  const appSeeded = await serveWebApp(appDir, pointSettingsAt(defaults, seeded.url));
+  const baseline = await serveWebApp(baseDir, {});
+  const browser = await kit.launchBrowser();
+  const rows = [];
+  const goals = [];
   try {
-    const appSize = gzippedSize(appDir);
-    const bareSize = gzippedSize(bareDir);
-    const appTime = await firstSceneTimes(browser, app.url);
-    const bareTime = await firstSceneTimes(browser, bare.url);
-    const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
-    const ms = value => `${value.toFixed(1)} ms`;
-    console.log(
-      `bundle, gzipped:          app ${kb(appSize)}   bare ${kb(bareSize)}   ratio ${(appSize / bareSize).toFixed(2)}`,
+    // The first load and the login screen, cold, app and baseline in turn.
+    const login = {};
+    for (const cpu of CPUS) {
+      login[cpu] = await kit.interleave(runs, {
+        app: () => coldLogin(browser, app.url, PROBES.app, appDir, cpu),
+        baseline: () => coldLogin(browser, baseline.url, PROBES.baseline, baseDir, cpu),
+      });
+    }
+    const appJs = login[1].app[0].js.bytes;
+    const baseJs = login[1].baseline[0].js.bytes;
+    rows.push(kit.row('JavaScript of the first load, gzipped', appJs / 1024, baseJs / 1024, 'kB'));
+    rows.push(
+      kit.row('JavaScript of the whole build, gzipped', allJs(appDir) / 1024, allJs(baseDir) / 1024, 'kB'),
     );
-    console.log(
-      `navigation to first scene (median of ${runs}): app ${ms(appTime)}   bare ${ms(bareTime)}   ratio ${(appTime / bareTime).toFixed(2)}`,
+    goals.push(
+      kit.goal(
+        'JavaScript of the first load ≤ 1.5× the baseline',
+        appJs <= 1.5 * baseJs,
+        `${(appJs / baseJs).toFixed(2)}×`,
+      ),
     );
+    for (const cpu of CPUS) {
+      const appMs = login[cpu].app.map(r => r.ms);
+      const baseMs = login[cpu].baseline.map(r => r.ms);
+      rows.push(kit.row(`login screen with its texts, cold, CPU ${cpu}×`, appMs, baseMs));
+      const limit = 1000 + 1.5 * kit.summary(baseMs).median;
+      goals.push(
+        kit.goal(
+          `login screen ≤ 1000 ms + 1.5× the baseline, CPU ${cpu}×`,
+          kit.summary(appMs).median <= limit,
+          `${kit.summary(appMs).median.toFixed(0)} ms against ${limit.toFixed(0)} ms`,
+        ),
+      );
+    }
+
+    // A returning user reloads the page: to the main view, and what the reload downloads again.
+    let downloadedAgain = [];
+    for (const cpu of CPUS) {
+      const { context, page, cdp } = await kit.phonePage(browser, { cpu: 1 });
+      await page.addInitScript(kit.FRAME_PROBE, PROBES.app);
+      await page.goto(app.url);
+      await kit.signIn(page, sandbox.url, RETURNING_USER);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      const network = kit.networkLog(cdp);
+      await network.start();
+      const times = [];
+      for (let i = 0; i < runs; i += 1) {
+        network.clear();
+        await page.reload();
+        times.push(await kit.markOf(page, 'main'));
+        if (cpu === 1 && i === 0)
+          downloadedAgain = network
+            .entries()
+            .filter(e => !e.cached && e.status === 200 && new URL(e.url).pathname.startsWith('/assets/'));
+      }
+      rows.push(kit.row(`reload to the main view, returning user, CPU ${cpu}×`, times));
+      await context.close();
+    }
+    goals.push(
+      kit.goal(
+        'warm reload downloads no unchanged asset again',
+        downloadedAgain.length === 0,
+        downloadedAgain.length === 0
+          ? 'every hashed asset came from the cache'
+          : downloadedAgain.map(e => new URL(e.url).pathname).join(', '),
+      ),
+    );
+
+    // The school picker with 8 and with 5000 schools, opened in turn.
+    for (const cpu of CPUS) {
+      const pages = {};
+      for (const [size, server, sb] of [
+        [8, app, sandbox],
+        [5000, appSeeded, seeded],
+      ]) {
+        const opened = await kit.phonePage(browser, { cpu: 1 });
+        await opened.page.goto(server.url);
+        await kit.signIn(opened.page, sb.url, PICKER_USER);
+        await openPickerForm(opened.page);
+        await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        pages[size] = opened;
+      }
+      const picker = await kit.interleave(runs, {
+        8: () => openPickerOnce(pages[8].page),
+        5000: () => openPickerOnce(pages[5000].page),
+      });
+      const big = picker[5000];
+      const small = picker[8];
+      rows.push(
+        kit.row(
+          `school picker drawn, 5000 schools against 8, CPU ${cpu}×`,
+          big.map(r => r.ms),
+          small.map(r => r.ms),
+        ),
+      );
+      rows.push(
+        kit.row(
+          `  longest task / nodes with 5000, CPU ${cpu}×`,
+          Math.max(...big.map(r => r.longest)),
+          undefined,
+          `ms, ${Math.max(...big.map(r => r.nodes))} nodes`,
+        ),
+      );
+      if (cpu === 1) {
+        const ratio = kit.summary(big.map(r => r.ms)).median / kit.summary(small.map(r => r.ms)).median;
+        const longest = Math.max(...big.map(r => r.longest));
+        goals.push(
+          kit.goal(
+            'school picker with 5000 schools ≤ 2× the time with 8, no long task over 200 ms, CPU 1×',
+            ratio <= 2 && longest <= 200,
+            `${ratio.toFixed(2)}×, longest task ${longest.toFixed(0)} ms`,
+          ),
+        );
+      }
+      for (const opened of Object.values(pages)) await opened.context.close();
+    }
+
+    // Benches of their own, beside this file.
+    const started = { browser, appUrl: app.url, sandboxUrl: sandbox.url, appDir, runs };
+    const benchDir = path.join(kit.ROOT, 'bench');
+    for (const name of fs
+      .readdirSync(benchDir)
+      .filter(n => n.endsWith('.bench.mjs'))
+      .sort()) {
+      const bench = (await import(path.join(benchDir, name))).default;
+      const result = await bench(kit, started);
+      rows.push(...(result.rows ?? []));
+      goals.push(...(result.goals ?? []));
+    }
+
+    console.log(
+      `\n${runs} interleaved runs per figure, chromium ${browser.version()}, ${kit.PHONE.width}×${kit.PHONE.height}\n`,
+    );
+    kit.print(rows, goals);
   } finally {
     await browser.close();
-    await app.close();
-    await bare.close();
+    await Promise.all([app.close(), appSeeded.close(), baseline.close()]);
+    sandbox.stop();
+    seeded.stop();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

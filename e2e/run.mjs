@@ -1,5 +1,5 @@
 // Runs the browser tests e2e/*.e2e.ts with node's test runner through tsx, after one web build.
-// Usage: node e2e/run.mjs [files...]   Env: E2E_CONCURRENCY (default 2), E2E_REPORT (TAP copy for the summary).
+// Usage: node e2e/run.mjs [files...]   Env: E2E_CONCURRENCY (default: by the machine's cores), E2E_REPORT (TAP copy).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,11 +37,22 @@ if (!env.E2E_WEB_DIR) {
   env.E2E_WEB_DIR = builtDir;
 }
 
+/**
+ * Test files at once: each runs its own sandbox and chromium, about two cores' worth while it
+ * works, so half the cores, at least 2 and never more files than there are.
+ */
+function concurrency() {
+  const chosen = Number(env.E2E_CONCURRENCY);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(2, Math.min(files.length, Math.floor(cores / 2)));
+}
+
 const args = [
   '--import',
   'tsx',
   '--test',
-  `--test-concurrency=${env.E2E_CONCURRENCY ?? '2'}`,
+  `--test-concurrency=${concurrency()}`,
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
 ];

@@ -8,6 +8,9 @@ declare global {
     __vornacleApp?: {
       appKeys(): string[];
       getNetInfo(callback: (answer: Answer<NetInfoAnswer>) => void): void;
+      /** When the app-wide tap debounce last let a tap through, and how long it then refuses taps. */
+      lastPressTime(): number;
+      doublePressMs: number;
     };
   }
 }
@@ -17,9 +20,13 @@ async function start(): Promise<void> {
   await installSimulatedHost();
   await import('../index.js');
   const { NativeApi } = await import('../src/core/native/NativeApi');
+  const { noDoublePress } = await import('../src/core/session/sessionFunctions');
+  const { DOUBLE_PRESS_MS } = await import('../src/core/session/createSessionFunctions');
   window.__vornacleApp = {
     appKeys: () => AppRegistry.getAppKeys(),
     getNetInfo: callback => NativeApi.getNetInfo(callback),
+    lastPressTime: () => noDoublePress.lastPressTime,
+    doublePressMs: DOUBLE_PRESS_MS,
   };
   AppRegistry.runApplication('QMV', { rootTag: document.getElementById('root') });
 }

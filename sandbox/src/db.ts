@@ -7,6 +7,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CAPTCHA_DIGITS } from './captchaImage';
+import { seedCountFromEnv, seededSchools } from './seededSchools';
 
 export interface SandboxRole {
   role: number;
@@ -155,7 +156,7 @@ export class SandboxDb {
   reset(): void {
     this.fixtures = loadFixtures(this.fixturesDir);
     this.userList = clone(this.fixtures.users);
-    this.schoolList = clone(this.fixtures.schools);
+    this.schoolList = [...clone(this.fixtures.schools), ...seededSchools(seedCountFromEnv())];
     this.smsSent = [];
     this.captchas.clear();
     this.appTokens.clear();

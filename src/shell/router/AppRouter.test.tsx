@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -5,22 +6,12 @@ import { EventBus } from '../../core/events/EventBus';
 import { zeroMessageCount } from '../../core/session/createSessionFunctions';
 import { setModalView } from '../modal/ModalView';
 import { Actions, createActions, navigationRef } from './Actions';
+import { go, shownStacks } from './routerTestKit';
 import { AppRouter, routerBack } from './AppRouter';
-import { enterRoutes, mainViews, modalRoutes, pageRoutes, tabSets, type RouteData } from './routeData';
 import { registerScreens } from './routeTables';
 import { useBackHandler } from './useBackHandler';
 
-jest.mock('../../account/mineScreens', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    bureauMineScreens: {},
-    mineScreens: {
-      // Reads a property that only an in-app caller passes.
-      setting: (props: { user?: { name: string } }) => <MockText>{props.user!.name}</MockText>,
-      feedBack: (props: { hint?: string }) => <MockText>{`feedback:${props.hint ?? ''}`}</MockText>,
-    },
-  };
-});
+jest.mock('../../account/mineScreens', () => require('./routerTestKit').mineScreensModule());
 
 // The other rooms' screens are theirs to test; here every other key is the placeholder.
 jest.mock('../../account/signInScreens', () => ({ signInScreens: {} }));
@@ -34,26 +25,6 @@ registerScreens(jest.requireMock('../../account/mineScreens').mineScreens);
 const { uncaughtErrorHandler } = jest.requireMock('../../core/errorHandler') as {
   uncaughtErrorHandler: jest.Mock;
 };
-
-/** Route names of the stacks along the shown path, root first. */
-function shownStacks(): string[][] {
-  const out: string[][] = [];
-  let state: any = navigationRef.getRootState();
-  while (state?.routes) {
-    out.push(state.routes.map((r: { name: string }) => r.name));
-    state = state.routes[state.index]?.state;
-  }
-  return out;
-}
-
-function go(step: () => void): void {
-  act(() => {
-    step();
-  });
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,55 +68,6 @@ test('pressing the shown home tab emits its event once; pressing it from another
   expect(heard).toHaveBeenCalledTimes(1);
   expect(Actions.currentScene).toBe('tabPage_home');
   subscription.remove();
-});
-
-describe('every declared key opens with its title and bar flag', () => {
-  /** Title and bar flag of the scene shown now, as the navigator draws it. */
-  function shownBar(): { title: string; bar: boolean } {
-    const options = navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean };
-    return { title: options.title ?? '', bar: options.headerShown !== false };
-  }
-  const expected = (route: RouteData) => ({ title: route.title ?? '', bar: route.hideNavBar !== true });
-
-  // `setting` and `feedBack` are the built screens of this file's registry, tested below.
-  const placeholders: readonly RouteData[] = pageRoutes.filter(
-    r => r.key !== 'setting' && r.key !== 'feedBack',
-  );
-  test.each(placeholders.map(r => [r.key, r] as const))('page %s', (key, route) => {
-    go(() => Actions.reset('mainView'));
-    go(() => (Actions as any)[key]());
-    expect(Actions.currentScene).toBe(key);
-    expect(shownStacks()[1]).toEqual(['tabbar', key]);
-    expect(screen.getByTestId(`notBuilt-${key}`)).toBeTruthy();
-    expect(shownBar()).toEqual(expected(route));
-    expect(screen.queryAllByTestId('nav-back').length > 0).toBe(expected(route).bar);
-    if (route.title) expect(screen.getAllByText(route.title).length).toBeGreaterThan(0);
-  });
-
-  test.each(enterRoutes.map(r => [r.key, r] as const))('enter scene %s', (key, route) => {
-    go(() => Actions.push(key));
-    expect(Actions.currentScene).toBe(key);
-    expect(shownBar()).toEqual(expected(route));
-    // Enter scenes never draw a back button.
-    expect(screen.queryAllByTestId('nav-back')).toHaveLength(0);
-  });
-
-  test.each(
-    mainViews.flatMap(main => tabSets[main.tabSet].map(tab => [main.key, tab.page.key, tab.page] as const)),
-  )('%s tab page %s', (main, key, page) => {
-    go(() => Actions.reset(main));
-    go(() => Actions.jump(key));
-    expect(Actions.currentScene).toBe(key);
-    expect(shownStacks()[0]).toEqual([main]);
-    expect(shownBar()).toEqual(expected(page));
-  });
-
-  test.each(modalRoutes.map(r => [r.key, r] as const))('modal %s', (key, route) => {
-    go(() => Actions.reset('mainView'));
-    go(() => Actions.push(key));
-    expect(Actions.currentScene).toBe(key);
-    expect(shownBar()).toEqual(expected(route));
-  });
 });
 
 test('properties arrive as the target screen props', () => {
