@@ -53,7 +53,7 @@ const dayHasDot = async (page: Page, text: string) =>
 async function listed(page: Page): Promise<string[]> {
   return byTestId(page, 'reminder-item').evaluateAll(items =>
     items.map(item => {
-      const [time, title] = [...item.querySelectorAll('div[dir="auto"]')].map(t => t.textContent);
+      const [time, title] = Array.from(item.querySelectorAll('div[dir="auto"]'), t => t.textContent);
       return `${time}|${title}`;
     }),
   );
