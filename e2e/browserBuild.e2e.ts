@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, sandboxReset } from './harness';
+import { byTestId, byText, signInToMine, until } from './signInThroughUi';
+
+/**
+ * The browser build as a user meets it: pages the app opens in the host's web view show in a layer
+ * inside the page, the link box hands links to the app as the phone's host does, and pictures are
+ * drawn, not blocks.
+ */
+
+beforeEach(async () => {
+  await sandboxReset();
+});
+
+const link = (page: string) => `qmv://open?type=rn&page=${page}`;
+
+async function pasteLink(page: Page, text: string): Promise<void> {
+  await byTestId(page, 'host-link').fill(text);
+  await byTestId(page, 'host-link-open').click();
+}
+
+/**
+ * What the element's area shows on screen: how many colours, and how much of the box around its marks
+ * (pixels far from the colour of the area's edge) the marks fill. A plain block fills nearly all of it.
+ */
+async function drawnIn(page: Page, element: Locator): Promise<{ colours: number; fill: number }> {
+  const shot = (await element.screenshot()).toString('base64');
+  return page.evaluate(async data => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const { width, height } = picture;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, width, height).data;
+    const colours = new Set<number>();
+    for (let i = 0; i < pixels.length; i += 4)
+      colours.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+    // The edge colour: the top-left pixel. (No helper functions here: the page gets only this body.)
+    const [r, g, b] = [pixels[0], pixels[1], pixels[2]];
+    let [left, top, right, bottom, marks] = [width, height, -1, -1, 0];
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const i = (y * width + x) * 4;
+        if (Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b) < 96)
+          continue;
+        marks += 1;
+        [left, top, right, bottom] = [
+          Math.min(left, x),
+          Math.min(top, y),
+          Math.max(right, x),
+          Math.max(bottom, y),
+        ];
+      }
+    }
+    const box = (right - left + 1) * (bottom - top + 1);
+    return { colours: colours.size, fill: marks === 0 ? 1 : marks / box };
+  }, shot);
+}
+
+/** More than two colours, and marks that leave a fifth of their box or more empty (a block leaves almost none). */
+async function assertDrawn(page: Page, element: Locator, what: string): Promise<void> {
+  const { colours, fill } = await drawnIn(page, element);
+  assert.ok(
+    colours > 2 && fill < 0.8,
+    `${what}: ${colours} colours, marks fill ${fill.toFixed(2)} of their box`,
+  );
+}
+
+test('the user agreement opens in a layer inside the page; its close control and the back control close it', async () => {
+  const app = await openApp();
+  const { page, context } = app;
+  await byTestId(page, 'privacy-layer').waitFor();
+  const address = page.url();
+
+  await byTestId(page, 'privacy-layer').getByText('《用户协议》').click();
+  const layer = byTestId(page, 'host-webview');
+  await layer.waitFor();
+  const frame = page.frameLocator('[data-testid="host-webview-frame"]');
+  assert.equal(await frame.locator('[data-testid="page-title"]').textContent(), '用户协议');
+  await until(
+    async () => ((await byTestId(page, 'host-webview-title').textContent()) === '用户协议' ? true : null),
+    'the layer to show the page title',
+  );
+  const [call] = await app.hostCalls('openWebView');
+  const opened = new URL((call.data as { url: string }).url);
+  assert.equal(opened.pathname, '/account/protocolh5/index.html');
+  assert.equal(opened.searchParams.get('pType'), '0');
+  assert.match((await frame.locator('[data-testid="page-query"]').textContent()) ?? '', /pType0/);
+  assert.equal(page.url(), address);
+  assert.equal(context.pages().length, 1);
+
+  await byTestId(page, 'host-webview-close').click();
+  await layer.waitFor({ state: 'detached' });
+  await byTestId(page, 'privacy-layer').waitFor();
+
+  await byTestId(page, 'privacy-layer').getByText('《隐私政策》').click();
+  await layer.waitFor();
+  await byTestId(page, 'host-back').click();
+  await layer.waitFor({ state: 'detached' });
+  // The back press went to the layer only: the consent sheet is still there.
+  await byTestId(page, 'privacy-layer').waitFor();
+  assert.equal(context.pages().length, 1);
+});
+
+test('a link pasted into the link box opens its screen; a link to an unknown key does nothing', async () => {
+  const app = await signInToMine('13800000002');
+  const { page } = app;
+
+  await pasteLink(page, link('noVornacleScreen'));
+  await pasteLink(page, link('noticeSetting'));
+  await byText(page, '新消息提醒').waitFor();
+  // Links arrive in order; only the known one moved the app: one back press returns to the mine tab.
+  await byTestId(page, 'nav-back').last().click();
+  await byText(page, '新消息提醒').waitFor({ state: 'detached' });
+  await byTestId(page, 'mine-tab').waitFor();
+  assert.equal(await byTestId(page, 'nav-back').count(), 0);
+});
+
+test('the mine tab and the navigation bar show drawn pictures, not plain blocks', async () => {
+  const app = await signInToMine('13800000002');
+  const { page } = app;
+  const rowPicture = byTestId(page, 'mine-row-points-mall').locator('img').first();
+  await assertDrawn(page, rowPicture, 'the points mall row');
+
+  await pasteLink(page, link('noticeSetting'));
+  const back = byTestId(page, 'nav-back').last();
+  await back.waitFor();
+  await assertDrawn(page, back, 'the back button');
+});
