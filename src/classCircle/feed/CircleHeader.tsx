@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
+import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
+import { CachedImageView } from '../../shell/widgets/CachedImageView';
+import { relativeTimeText } from '../widgets/PostAuthorRow';
+import { createdText, postCountText, type CircleRecord } from './feedRules';
+
+/** The circle's cover as a dark blurred background behind its name, age, post count, picture and remark. */
+export function CircleHeader({ circle }: { circle: CircleRecord }): React.JSX.Element {
+  const [height, setHeight] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [blurred, setBlurred] = useState(false);
+  const top = pxToDp(30) + C.NAVBAR_HEIGHT_CIRCLE + (isIphoneX ? 24 : 0);
+  const cover = circle.imgUrl ? { uri: circle.imgUrl } : undefined;
+  return (
+    <View
+      testID="circle-header"
+      style={[styles.box, { paddingTop: top }]}
+      onLayout={e => setHeight(e.nativeEvent.layout.height)}
+    >
+      {cover && (
+        <Image
+          source={cover}
+          blurRadius={blurred ? 50 : 0}
+          style={[styles.cover, { height: loaded ? height : StyleSheet.hairlineWidth }]}
+          onLoadEnd={() => {
+            setLoaded(true);
+            if (Platform.OS === 'android') setTimeout(() => setBlurred(true), 300);
+            else setBlurred(true);
+          }}
+        />
+      )}
+      {loaded && <View style={[styles.shade, { height }]} />}
+      <View style={styles.row}>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={2}>
+            {circle.name ?? ''}
+          </Text>
+          <View style={styles.facts}>
+            <Text style={styles.fact}>{createdText(relativeTimeText(circle.createTime))}</Text>
+            <Text style={[styles.fact, styles.count]}>{postCountText(circle.postCount)}</Text>
+          </View>
+        </View>
+        <CachedImageView
+          source={cover}
+          width={pxToDp(128)}
+          height={pxToDp(128)}
+          resizeMode="cover"
+          default
+          viewStyle={styles.logo}
+          imageStyle={styles.logo}
+        />
+      </View>
+      {!!circle.remark && (
+        <Text style={styles.remark} numberOfLines={3}>
+          {circle.remark}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#F9F9F9',
+    paddingHorizontal: pxToDp(32),
+    paddingBottom: pxToDp(60),
+    overflow: 'hidden',
+  },
+  cover: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH },
+  shade: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, backgroundColor: 'rgba(0,0,0,0.45)' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  names: { width: pxToDp(550), height: pxToDp(128), justifyContent: 'space-between' },
+  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: pxToDp(44) },
+  facts: { flexDirection: 'row' },
+  fact: { color: '#FFFFFF', fontSize: pxToDp(26) },
+  count: { marginLeft: pxToDp(70) },
+  logo: { borderRadius: pxToDp(16), overflow: 'hidden' },
+  remark: { marginTop: pxToDp(20), color: '#FFFFFF', fontSize: pxToDp(30) },
+});
