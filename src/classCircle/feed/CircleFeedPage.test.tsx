@@ -53,11 +53,6 @@ function openFeed(props: { circleId?: number } = { circleId: 3 }, queue: unknown
   return view;
 }
 
-const cardCount = (id: number, testID: 'post-like' | 'post-comment') =>
-  within(within(screen.getByTestId(`post-card-${id}`)).getByTestId(testID))
-    .getAllByText(/./)
-    .at(-1)?.props.children;
-
 test('12 posts page 10 + 2 by the last id; the header counts "12 动态"', () => {
   openFeed();
   expect(

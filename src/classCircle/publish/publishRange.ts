@@ -63,9 +63,14 @@ export function rangeText(range: PublishRange): string {
 }
 
 /** "确定": the confirmed range and its text, or the refusal when no class is chosen. */
-export function confirmRange(range: PublishRange): { error: string } | { text: string; confirmed: PublishRange } {
+export function confirmRange(
+  range: PublishRange,
+): { error: string } | { text: string; confirmed: PublishRange } {
   if (range.selected.length === 0) return { error: '请选择发布范围' };
-  return { text: rangeText(range), confirmed: { rows: copyRows(range.rows), selected: copyRows(range.selected) } };
+  return {
+    text: rangeText(range),
+    confirmed: { rows: copyRows(range.rows), selected: copyRows(range.selected) },
+  };
 }
 
 /** "取消": back to the last confirmed range, its marked classes in list order. */
