@@ -24,7 +24,10 @@ beforeEach(async () => {
   await sandboxReset();
 });
 
-/** Signs in and opens the calendar (optionally with the page clock at `clockAt`, local time today). */
+/**
+ * Signs in and opens the calendar by an app link (optionally with the page clock at `clockAt`, local
+ * time today, so that a reminder picked later today lies ahead whenever the test runs).
+ */
 async function openCalendar(mobile: string, clockAt?: string): Promise<AppPage> {
   const app = await signInToMine(mobile, {
     beforeLoad: clockAt
@@ -79,9 +82,15 @@ async function pickTime(page: Page, value: string): Promise<void> {
   await byTestId(page, 'datetime-sheet').waitFor({ state: 'detached' });
 }
 
-test('an app link opens the calendar on today with its reminders; an empty day; back to today', async () => {
-  const app = await openCalendar(SEEDED);
+test('an app notice without an address opens the calendar on today with its reminders; an empty day; back to today', async () => {
+  const app = await signInToMine(SEEDED);
   const { page } = app;
+  await byTestId(page, 'tab-tab_notice').click();
+  await byTestId(page, 'notice-row-appNotice').click();
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byText(page, '应用通知 11').click();
+  await byTestId(page, 'calendar-page').waitFor();
+  await daySelected(page, TODAY);
   await byText(page, '我的日程').waitFor();
   assert.equal(
     await byTestId(page, 'calendar.header.title').textContent(),
