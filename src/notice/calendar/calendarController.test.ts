@@ -139,6 +139,7 @@ test('a refresh asks for the changed day, then starts again; one pending selecti
   r.controller.start();
   r.controller.refresh('2027-01-09');
   expect(r.days.map(([p]) => p.selectedDate)).toEqual([TODAY, '2027-01-09', TODAY]);
+  expect(r.state().key).toBe(2);
   expect(r.months).toHaveLength(2);
   expect(r.timers.size).toBe(1);
   r.fire();

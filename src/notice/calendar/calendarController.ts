@@ -45,7 +45,7 @@ export interface CalendarController {
   /** A tap or long press on a day. */
   select(day: string): void;
   backToToday(): void;
-  /** A reminder of `day` was added, changed or deleted. */
+  /** A reminder of `day` was added, changed or deleted: back to this month and today. */
   refresh(day: unknown): void;
   dispose(): void;
 }
@@ -133,6 +133,8 @@ export function createCalendarController(deps: CalendarDeps): CalendarController
     refresh(day) {
       if (disposed) return;
       if (typeof day === 'string' && DAY_TEXT.test(day)) loadDay(day);
+      // Back on the current month, where today is selected a second later.
+      update({ key: state.key + 1 });
       start();
     },
     dispose() {
