@@ -1,5 +1,5 @@
 import type { RelationCode, UserRecord } from '../../core/types';
-import { relationIDArr, relationNameArr } from '../../identity/auth/relationCodes';
+import { relationIDArr, relationNameArr } from '../../core/relationCodes';
 import { identityAuth } from '../common/identity';
 
 /** The word a relation code adds to a displayed name: "O" reads 亲人 here; a code outside the table adds nothing. */

@@ -119,12 +119,12 @@ describe('with a refresh token', () => {
     expect(options.signIn.isSuccess({ code: 500 })).toBe(false);
   });
 
-  test.each([[undefined], ['']])(
-    'nothing stored under USERINFO (%j): the sign-in goes on without a cookie',
+  test.each([[undefined], [''], [{ guid: 'g' }]])(
+    'no cookie stored under USERINFO (%j): the sign-in goes on without one',
     stored => {
       const fake = granted(stored);
       fake.answer('userAccessToken', { access_token: 'ut', refresh_token: 'rt-new' });
-      expect(fake.deps.rebuild.getGatWayUserInfo.mock.calls[0][0].signIn.uidCookie).toBe('');
+      expect(fake.deps.rebuild.getGatWayUserInfo.mock.calls[0][0].signIn.uidCookie).toBeUndefined();
     },
   );
 

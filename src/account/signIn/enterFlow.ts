@@ -55,7 +55,7 @@ export function createEnterFlow(deps: SignInDeps): EnterFlow {
               deps.rebuild.getGatWayUserInfo({
                 signIn: {
                   token,
-                  uidCookie: typeof cookie === 'string' ? cookie : '',
+                  uidCookie: typeof cookie === 'string' ? cookie : undefined,
                   isSuccess: codeIs200OrResult,
                 },
                 onFailure: () => {

@@ -87,13 +87,13 @@ export interface SignInEvents {
 /** The record rebuild in its sign-in form. */
 export interface SignInRebuild {
   getGatWayUserInfo(options: {
-    signIn: { token: string; uidCookie: string; isSuccess?: (reply: ApiReply) => boolean };
+    signIn: { token: string; uidCookie?: string; isSuccess?: (reply: ApiReply) => boolean };
     params?: Params;
     onFailure?: (reply: ApiReply) => boolean | void;
     onNoUser?: (reply: ApiReply) => void;
     patch?: (record: UserRecord) => void;
   }): void;
-  saveGatWayCurrentUserInfo(reply: ApiReply, token: string, uidCookie: string): UserRecord | null;
+  saveGatWayCurrentUserInfo(reply: ApiReply, token: string, uidCookie: string | undefined): UserRecord | null;
 }
 
 export interface SignInSessionFunctions {

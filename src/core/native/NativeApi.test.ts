@@ -118,9 +118,16 @@ describe('answers', () => {
     ).toThrow('always');
   });
 
-  test('openNativePhotoBrower without a callback drops the answer', () => {
-    const { api } = setup({ openPhotoBrower: { ok: true } });
-    expect(() => api.openNativePhotoBrower({ clickIndex: 0, imageArray: [] })).not.toThrow();
+  test('openNativePhotoBrower hands its answer to a callback, and is sent as well without one', () => {
+    const { bridge, api } = setup({ openPhotoBrower: { ok: true } });
+    const callback = jest.fn();
+    api.openNativePhotoBrower({ clickIndex: 0, imageArray: [] }, callback);
+    api.openNativePhotoBrower({ clickIndex: 1, imageArray: ['a'] });
+    expect(callback.mock.calls).toEqual([[{ ok: true }]]);
+    expect(bridge.callsOf('openPhotoBrower').map(call => call.data)).toEqual([
+      { clickIndex: 0, imageArray: [] },
+      { clickIndex: 1, imageArray: ['a'] },
+    ]);
   });
 
   test('several outstanding calls each get their own answer', () => {

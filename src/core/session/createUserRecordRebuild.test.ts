@@ -43,6 +43,13 @@ describe('the sign-in form', () => {
     expect(loginIn).toHaveBeenCalledWith(record);
   });
 
+  test.each([[undefined], ['']])('without a cookie (%j) the record has no uidCookie', cookie => {
+    const withOld = { ...userData(), ksUserInfo: { ...ksUserInfo, uidCookie: 'stale' } };
+    const record = rebuild.saveGatWayCurrentUserInfo(reply(withOld), 'tok', cookie);
+    expect(record).not.toHaveProperty('uidCookie');
+    expect(setUserInfo.mock.calls[0][0]).not.toHaveProperty('uidCookie');
+  });
+
   test('a caller patch (the typed phone as fallback) applies before the save', () => {
     const data = { ...userData(), ksUserInfo: { guid: 'g', userAuthInfo: { mobileNo: '' } } };
     const record = rebuild.saveGatWayCurrentUserInfo(reply(data), 't', 'c', {

@@ -15,7 +15,8 @@ export interface FetchOptions extends RebuildOptions {
   /** Sign-in form: the new access token and the token reply's cookie. Absent: the refresh form. */
   signIn?: {
     token: string;
-    uidCookie: string;
+    /** The session cookie; the record has no `uidCookie` when there is none. */
+    uidCookie?: string;
     /** The caller's success test; `code` 200 (number or text) or `result` true when absent. */
     isSuccess?: (reply: ApiReply) => boolean;
   };
@@ -38,7 +39,7 @@ export interface UserRecordRebuild {
   saveGatWayCurrentUserInfo(
     reply: ApiReply,
     token: string,
-    uidCookie: string,
+    uidCookie: string | undefined,
     options?: RebuildOptions,
   ): UserRecord | null;
   /** Refresh form: token and cookie kept, then `AUTH_SUCCESS_REFRESH_PAGE`. Returns the record, or null. */
@@ -90,7 +91,9 @@ export function createUserRecordRebuild(deps: RebuildDeps): UserRecordRebuild {
     const record = build(reply);
     if (!record) return null;
     record.token = token ?? '';
-    record.uidCookie = uidCookie ?? '';
+    // No cookie, no field: the record carries `uidCookie` only when there is one.
+    if (typeof uidCookie === 'string' && uidCookie !== '') record.uidCookie = uidCookie;
+    else delete record.uidCookie;
     options?.patch?.(record);
     deps.setUserInfo(record);
     deps.storage.accountInfo.save({ phoneNum: record.account });

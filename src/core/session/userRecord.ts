@@ -25,7 +25,7 @@ export function getGatWayUserInfo(options?: FetchOptions): void {
 export function saveGatWayCurrentUserInfo(
   reply: ApiReply,
   token: string,
-  uidCookie: string,
+  uidCookie: string | undefined,
   options?: RebuildOptions,
 ): UserRecord | null {
   return userRecordRebuild.saveGatWayCurrentUserInfo(reply, token, uidCookie, options);

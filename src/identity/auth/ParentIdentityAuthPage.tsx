@@ -16,7 +16,7 @@ import {
 } from './authRequests';
 import { canSubmit, checkParentForm, parentTexts } from './formRules';
 import { showNameLockAlert } from './nameLockAlert';
-import { relationCodeOf } from './relationCodes';
+import { relationCodeOf } from '../../core/relationCodes';
 import { useAuthForm, useSchoolChoice } from './useAuthForm';
 
 export function ParentIdentityAuthPage(): React.JSX.Element {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
 import { useAuthDeps } from './AuthDepsContext';
-import { relationPickerRows } from './relationCodes';
+import { relationPickerRows } from '../../core/relationCodes';
 
 export interface RelationSelectPageProps {
   /** Gets the chosen word (not the code); absent when a link opened the picker. */

@@ -5,7 +5,7 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { relationWordOf } from '../auth/relationCodes';
+import { relationWordOf } from '../../core/relationCodes';
 import { createIdentitySwitching } from './identitySwitching';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';

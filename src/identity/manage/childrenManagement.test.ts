@@ -8,6 +8,8 @@ const children = [
 ];
 const parent: UserRecord = {
   guid: 'g2',
+  token: 'T-2',
+  uidCookie: 'uid=2',
   userAuthInfo: {
     roleInfo: [
       { role: 3, customerCode: 'S1', customerName: '一小', outid: 'p1' },
@@ -19,7 +21,7 @@ const parent: UserRecord = {
 };
 
 function setup() {
-  const fake = createFakeManage(parent);
+  const fake = createFakeManage(parent, { realRebuild: true });
   const manage = createChildrenManagement(fake.deps);
   const onRebuilt = (record: UserRecord): void => {
     fake.log.push(`cards:${record.userAuthInfo?.relativeInfo?.length ?? 0}`);
@@ -59,6 +61,13 @@ test('a card switches without the debounce, then the record is rebuilt and the p
     'refreshNotice:S2',
     'cards:2',
   ]);
+  // The app's rebuild: the record in use keeps its token and cookie, the new identity is the child's school.
+  expect(fake.record.current).toMatchObject({
+    token: 'T-2',
+    uidCookie: 'uid=2',
+    account: '',
+    currentUserAuthInfo: { customerCode: 'S2', outid: 'c2', role: 3, ksUserInfo: '' },
+  });
 });
 
 describe('unbinding', () => {
@@ -134,7 +143,11 @@ describe('unbinding', () => {
     fake.alerts[0].cancelBtn!.onClick!();
     fake.last('getUnBindRelative').reply({ code: 200 });
     fake.last('getGatewayUserInfo').reply({ code: 200, data: { role: '' } });
-    expect(fake.log.slice(-3)).toEqual(['emit:UNBIND_CHILD_SUCCESS', 'rebuild', 'toast:no user']);
+    expect(fake.log.slice(-3)).toEqual([
+      'emit:UNBIND_CHILD_SUCCESS',
+      'rebuild',
+      'toast:网络异常，请稍后再试',
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ const teacher: UserRecord = {
   guid: 'g1',
   token: 'T',
   userAuthInfo: {
+    mobileNo: '13900000011',
     realName: '王老师',
     roleInfo: [
       { role: 2, customerCode: 'S1', customerName: '一小', outid: 't1' },
@@ -28,7 +29,7 @@ const asChild = {
 };
 
 function setup() {
-  const fake = createFakeManage(teacher);
+  const fake = createFakeManage(teacher, { realRebuild: true });
   const switching = createIdentitySwitching(fake.deps);
   const rebuilt: UserRecord[] = [];
   const child = getRoleInfo(teacher)![1];
@@ -65,7 +66,13 @@ test('a switch rebuilds the record, then the poll and the counts follow the iden
     'emit:UPDATE_MESSAGE_COUNT',
     'setMessageCount:7',
   ]);
-  expect(rebuilt[0].currentUserAuthInfo?.customerCode).toBe('S2');
+  // The app's rebuild: token kept from the record in use, the phone as account, the new identity in use.
+  expect(rebuilt[0]).toMatchObject({
+    token: 'T',
+    account: '13900000011',
+    currentUserAuthInfo: { customerCode: 'S2', outid: 'c2', role: 3, ksUserInfo: '' },
+  });
+  expect(rebuilt[0]).toBe(fake.record.current);
 });
 
 test.each([

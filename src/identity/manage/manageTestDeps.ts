@@ -1,6 +1,8 @@
 /** A recording stand-in for the identity-management dependencies (tests only). */
 import type { ApiReply, ReplyCallback, UserRecord } from '../../core/types';
 import { checkIdNumberValid } from '../../core/links/checkIdNumberValid';
+import { createUserRecordRebuild } from '../../core/session/createUserRecordRebuild';
+import { createSessionTestDeps } from '../../core/session/sessionTestDeps';
 import type { AlertButton } from '../../shell/modal/modalTypes';
 import type { ManageDeps, ManageHttp } from './manageDeps';
 
@@ -36,6 +38,8 @@ export interface FakeManage {
 
 export interface FakeOptions {
   rebuild?: (reply: ApiReply) => UserRecord | null;
+  /** The app's own record rebuild (refresh form) in place of the short stand-in. */
+  realRebuild?: boolean;
   /** Also hands each saved record to a store (screen tests). */
   onSave?: (record: UserRecord) => void;
 }
@@ -80,6 +84,25 @@ export function createFakeManage(initial: UserRecord, options: FakeOptions = {})
     return next;
   };
 
+  /** The app's refresh form over this fake's record, saving, toasts and events. */
+  const appRebuild = (): ManageDeps['rebuildRecord'] => {
+    const session = createSessionTestDeps().deps;
+    const rebuild = createUserRecordRebuild({
+      ...session,
+      store: () => ({ dispatch: () => undefined, getState: () => ({ userInfo: record.current }) }),
+      modal: () => ({ toast: { show: (text: unknown) => log.push(`toast:${String(text)}`) } }) as never,
+      events: { emit: name => log.push(`emit:${name}`) },
+      setUserInfo,
+      loginIn: () => log.push('loginIn'),
+    });
+    return (reply, at) => {
+      // Replies of an older epoch than the fake's current one are dropped, as in the app.
+      session.session.epoch = epoch.value;
+      return rebuild.getGatWayCurrentUserInfo(reply, { epoch: at });
+    };
+  };
+  const realRebuild = options.realRebuild ? appRebuild() : null;
+
   const deps: ManageDeps = {
     http: {
       getSwitchUserRole: entry('getSwitchUserRole'),
@@ -92,8 +115,9 @@ export function createFakeManage(initial: UserRecord, options: FakeOptions = {})
     },
     currentRecord: () => record.current,
     epoch: () => epoch.value,
-    rebuildRecord: reply => {
+    rebuildRecord: (reply, at) => {
       log.push('rebuild');
+      if (realRebuild) return realRebuild(reply, at);
       return (options.rebuild ?? defaultRebuild)(reply);
     },
     setUserInfo,

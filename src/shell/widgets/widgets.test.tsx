@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Theme } from '../../core/theme/Theme';
@@ -95,5 +95,9 @@ test('InputField hands its properties to the text input and focus() reaches it',
   expect(input).toHaveProp('placeholderTextColor', '#C3C3C3');
   fireEvent.changeText(input, '138');
   expect(onChangeText).toHaveBeenCalledWith('138');
-  expect(() => ref.current?.focus()).not.toThrow();
+  const focus = jest.spyOn((TextInput as unknown as { prototype: { focus(): void } }).prototype, 'focus');
+  expect(ref.current).not.toBeNull();
+  ref.current!.focus();
+  expect(focus).toHaveBeenCalledTimes(1);
+  focus.mockRestore();
 });

@@ -5,7 +5,7 @@
  * import `relationCodeOf` / `relationWordOf` from here rather than keeping another table.
  * The displayed user name reads "O" as 亲人; that wording lives with the displayed name.
  */
-import type { RelationCode } from '../../core/types';
+import type { RelationCode } from './types';
 
 /** Words by position; position 0 is what an unknown word or code translates to. */
 export const relationNameArr: readonly string[] = ['其他', '爸爸', '妈妈', '爷爷', '奶奶', '姥爷', '姥姥'];
