@@ -5,7 +5,8 @@
  *   const calendar = lazyModule(() => import('react-native-calendars'));
  *   <LazyContent module={calendar}>{({ Calendar }) => <Calendar ... />}</LazyContent>
  *
- * A whole screen behind its own chunk: `lazyScreen(() => import('./CalendarPage').then(m => m.CalendarPage))`.
+ * A whole screen behind its own chunk: `lazyScreen(() => import('./CalendarPage').then(m => m.CalendarPage))`;
+ * a room's screens behind one chunk, by route key: `lazyScreens(roomKeys, () => import('./roomPages').then(m => m.pages))`.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -87,6 +88,23 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+type Screens = Partial<Record<string, React.ComponentType<any>>>;
+
+/**
+ * The screens of `keys`, all loaded with one chunk when the first of them opens. Every key must be
+ * in the loaded map (a room tests that its key list and its map agree).
+ */
+export function lazyScreens(keys: readonly string[], importer: () => Promise<Screens>): Screens {
+  const room = lazyModule(importer);
+  const screenOf = (key: string) =>
+    room.load().then(screens => {
+      const screen = screens[key];
+      if (!screen) throw new Error(`no screen for ${key}`);
+      return screen;
+    });
+  return Object.fromEntries(keys.map(key => [key, lazyScreen(() => screenOf(key))]));
 }
 
 const styles = StyleSheet.create({
