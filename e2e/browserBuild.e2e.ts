@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandboxReset } from './harness';
-import { byTestId, byText, signInToMine, until } from './signInThroughUi';
+import { agreePrivacy, byTestId, byText, DEBOUNCE_MS, signInToMine, until } from './signInThroughUi';
 
 /**
  * The browser build as a user meets it: pages the app opens in the host's web view show in a layer
@@ -132,4 +132,32 @@ test('the mine tab and the navigation bar show drawn pictures, not plain blocks'
   const back = byTestId(page, 'nav-back').last();
   await back.waitFor();
   await assertDrawn(page, back, 'the back button');
+});
+
+/** The two elements' boxes on screen share no row of pixels. */
+async function assertApart(first: Locator, second: Locator, what: string): Promise<void> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  assert.ok(a && b, `${what}: both on screen`);
+  assert.ok(a.y + a.height <= b.y || b.y + b.height <= a.y, `${what}: ${JSON.stringify([a, b])}`);
+}
+
+test('toasts leave the login button and the tab bar free', async () => {
+  const signedOut = await openApp();
+  const { page } = signedOut;
+  await agreePrivacy(page);
+  await page.getByPlaceholder('请输入手机号').fill('13800000002');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'login-button').click();
+  const message = byTestId(page, 'toast-message');
+  await message.getByText('请阅读并勾选页面底部隐私政策及用户协议').waitFor();
+  await assertApart(message, byTestId(page, 'login-button'), 'the agreement toast and the login button');
+  await signedOut.close();
+
+  const app = await signInToMine('13800000002');
+  await app.page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(app.page, 'mine-row-points-mall').click();
+  const toast = byTestId(app.page, 'host-toast').getByText('积分 +5');
+  await toast.waitFor();
+  await assertApart(toast, byTestId(app.page, 'tab-tab_mine'), 'the points toast and the tab bar');
 });

@@ -52,12 +52,13 @@ function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
 export function createPageUi(doc: Document = document): HostPageUi {
   const webViews: Array<{ remove(): void }> = [];
   let toastBox: HTMLDivElement | null = null;
+  // Native toasts sit above the tab bar, as the phone's do.
   const ensureToastBox = () => {
     if (!toastBox) {
       toastBox = doc.createElement('div');
       toastBox.setAttribute('data-testid', 'host-toasts');
       toastBox.style.cssText =
-        'position:fixed;left:0;right:0;bottom:72px;z-index:2147482000;display:flex;flex-direction:column;align-items:center;pointer-events:none;';
+        'position:fixed;left:0;right:0;bottom:160px;z-index:2147482000;display:flex;flex-direction:column;align-items:center;pointer-events:none;';
       doc.body.append(toastBox);
     }
     return toastBox;

@@ -48,24 +48,33 @@ function ToastSpinner({ blackBlock }: { blackBlock: boolean }): React.JSX.Elemen
 export function ToastView({ controller }: { controller: ToastController }): React.JSX.Element | null {
   const state = useController(controller);
   if (state.mode === 'hidden') return null;
+  if (state.mode === 'message') {
+    // The message hangs from the middle of the screen, so it stays clear of the form buttons above it.
+    return (
+      <View testID="toast-layer" style={layerStyles.layer} onStartShouldSetResponder={swallowTouch}>
+        <View style={styles.upperHalf} />
+        <View style={styles.lowerHalf}>
+          <View testID="toast-message" style={styles.messageBox}>
+            <Text style={styles.messageText}>{state.text}</Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <View
       testID="toast-layer"
       style={[layerStyles.layer, layerStyles.centred]}
       onStartShouldSetResponder={swallowTouch}
     >
-      {state.mode === 'message' ? (
-        <View style={styles.messageBox}>
-          <Text style={styles.messageText}>{state.text}</Text>
-        </View>
-      ) : (
-        <ToastSpinner key={state.seq} blackBlock={state.showBlackBlock} />
-      )}
+      <ToastSpinner key={state.seq} blackBlock={state.showBlackBlock} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  upperHalf: { flex: 1 },
+  lowerHalf: { flex: 1, alignItems: 'center' },
   messageBox: {
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     borderRadius: pxToDp(8),
