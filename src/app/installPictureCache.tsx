@@ -14,7 +14,7 @@ export function fastImageSource(source: ImageSourcePropType | undefined): FastIm
   if (typeof source === 'number') return source;
   const first = Array.isArray(source) ? source[0] : source;
   if (!first || typeof first !== 'object') return undefined;
-  const remote: Source = { uri: first.uri, cache: FastImage.cacheControl.immutable };
+  const remote: Source = { uri: first.uri, cache: 'immutable' };
   if (first.headers) remote.headers = first.headers;
   return remote;
 }
