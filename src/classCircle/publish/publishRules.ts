@@ -103,3 +103,29 @@ export function pickedMedia(answer: unknown, held: readonly string[], max = MAX_
   const photos = list.filter((path): path is string => typeof path === 'string' && path !== '');
   return { kind: 'pictures', photos: [...held, ...photos].slice(0, max) };
 }
+
+/** A principal: a teacher (`role` 2) whose `position` is "园长". */
+export function isPrincipal(identity: { role?: unknown; position?: unknown } | null | undefined): boolean {
+  return String(identity?.role ?? '') === '2' && identity?.position === '园长';
+}
+
+export interface ScrollRuleEnv {
+  /** Design pixels to screen units. */
+  px(designPx: number): number;
+  navbarHeight: number;
+  statusBarHeight: number;
+  screenHeight: number;
+  keyboardHeight: number;
+}
+
+/** The text field's height for its content height: it grows past 200 − 60 design pixels. */
+export function inputHeightFor(contentHeight: number, px: (designPx: number) => number): number {
+  return contentHeight > px(200) - px(60) ? Math.ceil(contentHeight) + px(60) : px(200);
+}
+
+/** How far the page scrolls so the field's lower edge stays above the keyboard; 0 when it fits. */
+export function scrollOffsetFor(inputHeight: number, env: ScrollRuleEnv): number {
+  const edge = inputHeight + env.px(40) + env.navbarHeight + env.statusBarHeight;
+  const visible = env.screenHeight - env.px(100) - env.keyboardHeight;
+  return edge > visible ? edge - visible : 0;
+}

@@ -1,0 +1,72 @@
+/**
+ * What the writing side of the class circle and its class page use beyond the reading side's
+ * dependencies: uploads, the publish and class-style entries, the class page's entries, the photo
+ * selector, the web view, the platform and the clock. Every entry takes one body and one callback.
+ */
+import { createContext, useContext } from 'react';
+import { Platform } from 'react-native';
+import { Http } from '../core/http/Http';
+import type { UploadFile, UploadForm } from '../core/http/transportTypes';
+import { NativeApi, type PhotoSelectorAnswer, type PhotoSelectorRequest } from '../core/native/NativeApi';
+import type { ReplyCallback } from '../core/types';
+import { liveCircleDeps, type CircleDeps } from './circleDeps';
+
+type Entry<T = Record<string, unknown>> = (body: T, callback: ReplyCallback) => void;
+
+export interface ClassPageHttp {
+  uploadImages: Entry<UploadFile[]>;
+  uploadVideo: Entry<UploadForm>;
+  schoolClassList: Entry<{ customer_code: string }>;
+  publish: Entry;
+  uploadStyleImage: Entry<{ form: UploadForm; guid: string }>;
+  saveStyle: Entry;
+  styleDetail: Entry;
+  deleteStyle: Entry;
+  classInfo: Entry;
+  classStyleList: Entry;
+  switchClass: Entry;
+  postList: Entry;
+  like: Entry;
+  unlike: Entry;
+}
+
+export interface ClassPageDeps extends CircleDeps {
+  pageHttp: ClassPageHttp;
+  pickPhotos(request: PhotoSelectorRequest, callback: (answer: PhotoSelectorAnswer | null) => void): void;
+  openWebView(url: string): void;
+  os: string;
+  now(): number;
+}
+
+const http = Http as unknown as Record<string, (...args: unknown[]) => void>;
+
+export const liveClassPageDeps: ClassPageDeps = {
+  ...liveCircleDeps,
+  pageHttp: {
+    uploadImages: (files, cb) => http.classCircle_uploadImage(files, cb),
+    uploadVideo: (form, cb) => http.classCircle_uploadVideo(form, cb),
+    schoolClassList: (params, cb) => http.getSchoolClassList(params, cb),
+    publish: (body, cb) => http.classCircle_publish(body, cb),
+    uploadStyleImage: ({ form, guid }, cb) => http.getClassStyleSaveImage(form, guid, cb),
+    saveStyle: (body, cb) => http.getclassStyleSave(body, cb),
+    styleDetail: (body, cb) => http.getClassDemeanourDetail(body, cb),
+    deleteStyle: (body, cb) => http.deleteClassStyle(body, cb),
+    classInfo: (body, cb) => http.getClassInfo(body, cb),
+    classStyleList: (body, cb) => http.getClassDemeanour(body, cb),
+    switchClass: (body, cb) => http.getSwitchClass(body, cb),
+    postList: (body, cb) => http.classCircle_list(body, cb),
+    like: (body, cb) => http.classCircle_like(body, cb),
+    unlike: (body, cb) => http.classCircle_unlike(body, cb),
+  },
+  pickPhotos: (request, callback) =>
+    NativeApi.openNativePhotoSelector(request, answer => callback(answer ?? null)),
+  openWebView: url => NativeApi.openWebView({ url }),
+  os: Platform.OS,
+  now: () => Date.now(),
+};
+
+export const ClassPageDepsContext = createContext<ClassPageDeps>(liveClassPageDeps);
+
+export function useClassPageDeps(): ClassPageDeps {
+  return useContext(ClassPageDepsContext);
+}
