@@ -52,10 +52,16 @@ async function requestsOf(path: string): Promise<Array<{ body: Record<string, un
   return (await sandboxGet('requests', { path })).requests;
 }
 
-/** Scrolls the list to its footer, so the next page is asked for. */
-async function reachEnd(page: Page): Promise<void> {
-  await byTestId(page, 'refreshListFooter').last().scrollIntoViewIfNeeded();
+/** The shown notice list (the home tab may hold a paged list of its own). */
+const noticeList = (page: Page, name: string) => byTestId(page, `notice-list-${name}`);
+
+/** Scrolls a notice list to its footer, so the next page is asked for. */
+async function reachEnd(page: Page, name: string): Promise<void> {
+  await noticeList(page, name).locator('[data-testid="refreshListFooter"]').scrollIntoViewIfNeeded();
 }
+
+const footerText = (page: Page, name: string, text: string) =>
+  noticeList(page, name).getByText(text, { exact: true });
 
 async function openLink(app: AppPage, page: string): Promise<void> {
   await app.raiseNotice('scheme', `qmv://open?type=rn&page=${page}`);
@@ -82,12 +88,12 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   await byTestId(page, 'notice-row-campusCardNotice').click();
   await byTestId(page, 'notice-card-9').waitFor();
   assert.equal(await byTestId(page, 'notice-card-10').count(), 0);
-  await reachEnd(page);
+  await reachEnd(page, 'trade');
   await byTestId(page, 'notice-card-19').waitFor();
-  await reachEnd(page);
+  await reachEnd(page, 'trade');
   await byTestId(page, 'notice-card-24').waitFor();
-  await waitFor(async () => (await byText(page, '已经到底了').count()) > 0, 'the end of the list');
-  await reachEnd(page);
+  await footerText(page, 'trade', '已经到底了').waitFor();
+  await reachEnd(page, 'trade');
   const trade = '/portal/api/notice/findEcardNoticeList';
   assert.deepEqual(
     (await requestsOf(trade)).map(entry => entry.body.lastId),
@@ -121,5 +127,108 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   await byTestId(page, 'notice-back').click();
   await waitFor(async () => (await tabBadge(page)) === '5', 'the tab badge to read 5');
   assert.equal(await rowBadge(page, 'appNotice'), '');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the school list and a detail: the time line as sent and the text shown as text', async () => {
+  const app = await signInToNotices(PARENT);
+  const { page } = app;
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await byTestId(page, 'notice-row-schoolNotice').click();
+  await byTestId(page, 'notice-card-2')
+    .waitFor({ timeout: 8000 })
+    .catch(async e => {
+      await page.screenshot({ path: '/tmp/school.png' });
+      console.log(await page.locator('body').innerText());
+      throw e;
+    });
+  assert.equal(await byTestId(page, 'notice-card-0').getByText('查看详情', { exact: true }).count(), 1);
+  assert.equal(await byTestId(page, 'notice-card-1').getByText('查看详情', { exact: true }).count(), 0);
+  await byTestId(page, 'notice-card-0').click();
+  await textIs(page, 'school-notice-title', '关于国庆节放假的通知');
+  await textIs(page, 'school-notice-time', `北京市第一实验小学        ${LATEST_TIME}`);
+  await textIs(page, 'school-notice-content', ' <b>x</b><script> ');
+  assert.equal(
+    await page
+      .locator('[data-testid="school-notice-content"] b, [data-testid="school-notice-content"] script')
+      .count(),
+    0,
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('class-circle notices by link: the label of each type, the handled mark, and a forced logout', async () => {
+  const app = await signInToNotices(PARENT);
+  const { page } = app;
+  await openLink(app, 'circleNotice');
+  await byTestId(page, 'circle-notice-9').waitFor();
+  const itemText = async (index: number) =>
+    (await byTestId(page, `circle-notice-${index}`).textContent()) ?? '';
+  const expectations: Array<[number, string[], string[]]> = [
+    [0, ['评论了你的帖子', '原帖：秋游合影'], ['已处理']],
+    // A comment with state 1 shows no mark.
+    [1, ['评论了你的帖子'], ['已处理']],
+    [2, ['已收到，谢谢老师'], ['评论了你的帖子', '举报了帖子评论']],
+    [3, ['帖子内容含有广告'], ['已处理', '举报了帖子评论']],
+    [4, ['已处理'], ['举报了帖子评论']],
+    [5, ['举报了帖子评论'], ['已处理']],
+    [6, ['举报了帖子评论', '已处理'], []],
+    // Type 5 has no block: only the name and the post.
+    [7, ['原帖：春游计划'], ['新的动态']],
+    [8, ['原帖：图片'], []],
+  ];
+  for (const [index, shown, hidden] of expectations) {
+    const text = await itemText(index);
+    for (const part of shown) assert.ok(text.includes(part), `item ${index} shows ${part}: ${text}`);
+    for (const part of hidden) assert.ok(!text.includes(part), `item ${index} hides ${part}: ${text}`);
+  }
+  assert.equal(await byTestId(page, 'circle-notice-0').locator('[data-testid="sex-boy"]').count(), 1);
+  assert.equal(await byTestId(page, 'circle-notice-1').locator('[data-testid^="sex-"]').count(), 0);
+  assert.equal(await byTestId(page, 'circle-notice-2').locator('[data-testid="sex-girl"]').count(), 1);
+
+  await setFaults({
+    path: '/circle/class-circle/api/classCircle/getCircleNoticeList',
+    fault: 'forcedLogout',
+  });
+  await page.waitForTimeout(DEBOUNCE_MS);
+  await openLink(app, 'circleNotice');
+  await byText(page, '当前账号已在其他设备登录').waitFor();
+  await page.getByPlaceholder('请输入手机号').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('class notices by link: two first requests, a detail with three pictures, a failed later page loaded again', async () => {
+  const app = await signInToNotices(PARENT);
+  const { page } = app;
+  const path = '/portal/api/student/getClassNoticeList';
+  await openLink(app, 'classNotice');
+  await byTestId(page, 'class-notice-9').waitFor();
+  await until(async () => ((await requestsOf(path)).length === 2 ? true : null), 'two first requests');
+  assert.deepEqual(
+    (await requestsOf(path)).map(entry => entry.body.lastId),
+    [0, 0],
+  );
+
+  await byTestId(page, 'class-notice-0').click();
+  await byTestId(page, 'post-image-2').waitFor();
+  assert.equal(await byTestId(page, 'post-image-3').count(), 0);
+  await textIs(page, 'class-notice-title', '本周五家长会');
+  await app.back();
+  await byTestId(page, 'class-notice-9').waitFor();
+
+  await setFaults({ path, fault: 'refusal', message: '班级通知服务繁忙', times: 1 });
+  await reachEnd(page, 'class');
+  await byText(page, '班级通知服务繁忙').waitFor();
+  await footerText(page, 'class', '点击重新加载').waitFor();
+  await byTestId(page, 'notice-list-failure').waitFor();
+  assert.equal(await byTestId(page, 'class-notice-9').count(), 1);
+  await footerText(page, 'class', '点击重新加载').click();
+  await byTestId(page, 'class-notice-10').waitFor();
+  await footerText(page, 'class', '已经到底了').waitFor();
+  assert.equal(await byTestId(page, 'notice-list-failure').count(), 0);
+  assert.deepEqual(
+    (await requestsOf(path)).map(entry => entry.body.lastId),
+    [0, 0, 102, 102],
+  );
   assert.deepEqual(app.pageErrors, []);
 });
