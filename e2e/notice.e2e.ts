@@ -135,13 +135,7 @@ test('the school list and a detail: the time line as sent and the text shown as 
   const { page } = app;
   await page.waitForTimeout(DEBOUNCE_MS);
   await byTestId(page, 'notice-row-schoolNotice').click();
-  await byTestId(page, 'notice-card-2')
-    .waitFor({ timeout: 8000 })
-    .catch(async e => {
-      await page.screenshot({ path: '/tmp/school.png' });
-      console.log(await page.locator('body').innerText());
-      throw e;
-    });
+  await byTestId(page, 'notice-card-2').waitFor();
   assert.equal(await byTestId(page, 'notice-card-0').getByText('查看详情', { exact: true }).count(), 1);
   assert.equal(await byTestId(page, 'notice-card-1').getByText('查看详情', { exact: true }).count(), 0);
   await byTestId(page, 'notice-card-0').click();
