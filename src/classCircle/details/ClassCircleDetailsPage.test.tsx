@@ -270,7 +270,10 @@ test('comments by author: the own one is deleted, another one is reported', () =
 
   fireEvent.press(screen.getByText('评论1'));
   pickSheetRow(h.modal, '删除评论');
-  expect(h.http.answer('classCircle_deleteComment', { result: true }).body).toEqual({ commentId: 1 });
+  expect(h.http.answer('classCircle_deleteComment', { result: true }).body).toEqual({
+    commentId: 1,
+    guid: 'g-1',
+  });
   expect(toastText(h.modal)).toBe('删除评论成功');
   expect(screen.queryByText('评论1')).toBeNull();
   expect(heard).toEqual([{ type: C.CIRCLE_STATE_COMMENT_DELETE, postInfo: post() }]);

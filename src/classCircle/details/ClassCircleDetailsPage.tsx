@@ -252,7 +252,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
       if (comment.isCreator) {
         deps.modal()?.actionSheet.show(['删除评论'], () =>
           act(
-            cb => deps.http.classCircle_deleteComment({ commentId: comment.id }, cb),
+            cb => deps.http.classCircle_deleteComment({ commentId: comment.id, guid }, cb),
             () => {
               toast('删除评论成功');
               recordChange(C.CIRCLE_STATE_COMMENT_DELETE, comment);
