@@ -11,6 +11,7 @@ import { register as webPages } from './webPages';
 import { register as calendar } from './calendar';
 import { register as classTable } from './classTable';
 import { register as notice } from './notice';
+import { register as classCircle } from './classCircle';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -23,6 +24,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   calendar,
   classTable,
   notice,
+  classCircle,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {
