@@ -1,6 +1,7 @@
 import { pressBack } from '../../src/core/native/backChain';
 import type { HostBridge, NativeNotice, NoticeListener } from '../../src/core/native/hostBridgeTypes';
 import type { BodyCipher } from './cipher';
+import type { MediaViewers } from './mediaViewers';
 
 /** One message the app sent to the host, as the browser tests read it. */
 export interface HostCall {
@@ -45,6 +46,8 @@ export interface SimulatedHostDeps {
   later(run: () => void): void;
   /** Preset answers per action (from the settings file). */
   answers?: Record<string, unknown>;
+  /** The photo browser and video player; without them a video opens in a new tab. */
+  media?: MediaViewers;
 }
 
 /** The test hook, `window.__vornacleHost`. */
@@ -146,9 +149,13 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
     openNativeView: () => '',
     openWeiXin: () => '',
     openPhotoSelector: pickPhotos,
-    openPhotoBrower: () => '',
+    openPhotoBrower: data => {
+      deps.media?.showPhotos(data ?? {});
+      return '';
+    },
     playVideo: data => {
-      if (isHttpAddress(data?.videoUrl)) deps.ui.openUrl(data.videoUrl.trim());
+      if (deps.media) deps.media.playVideo(data?.videoUrl);
+      else if (isHttpAddress(data?.videoUrl)) deps.ui.openUrl(data.videoUrl.trim());
       return '';
     },
     CheckUpdate: () => ({ update: false }),
@@ -209,7 +216,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
     setNet(value) {
       forcedNet = value;
     },
-    back: () => deps.ui.closeWebView() || pressBack(),
+    back: () => deps.media?.close() || deps.ui.closeWebView() || pressBack(),
     setAnswer(action, value) {
       if (value === null || value === undefined) overrides.delete(action);
       else overrides.set(action, value);

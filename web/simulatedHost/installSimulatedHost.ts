@@ -1,6 +1,7 @@
 import { setHostBridge } from '../../src/core/native/hostBridge';
 import { createBodyCipher, type BodyCipher, type CipherKeyReply } from './cipher';
 import { createSimulatedHost, type SimulatedHostHook } from './createSimulatedHost';
+import { createMediaViewers } from './mediaViewers';
 import { createPageUi, mountBackControl } from './pageUi';
 import { parseHostSettings } from './settings';
 
@@ -46,6 +47,7 @@ export async function installSimulatedHost(settingsUrl = 'hostConstants.json'): 
     now: () => Date.now(),
     later: run => setTimeout(run, 0),
     answers: settings.answers,
+    media: createMediaViewers(document),
   });
   setHostBridge(host.bridge);
   window.__vornacleHost = host.hook;
