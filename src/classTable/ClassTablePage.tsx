@@ -128,60 +128,57 @@ export function ClassTablePage(): React.JSX.Element {
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
+  const initial = Math.min(Math.max(state.currentWeek - 1, 0), Math.max(state.pages.length - 1, 0));
+  let shown: React.ReactNode = null;
   if (state.pages.length > 1) {
-    const initial = Math.min(Math.max(state.currentWeek - 1, 0), state.pages.length - 1);
-    return (
-      <View testID="class-table" style={styles.screen} onLayout={onLayout}>
-        {height > 0 && (
-          <FlatList
-            ref={pager}
-            testID="class-table-pager"
-            horizontal
-            pagingEnabled
-            keyboardDismissMode="none"
-            showsHorizontalScrollIndicator={false}
-            data={state.pages}
-            keyExtractor={(page, index) => String(page.weekNum ?? `i${index}`)}
-            getItemLayout={pageLayout}
-            initialScrollIndex={initial}
-            initialNumToRender={1}
-            maxToRenderPerBatch={1}
-            windowSize={3}
-            renderItem={({ item, index }) => (
-              <View style={{ width: SCREEN_WIDTH, height }}>
-                <WeekTable
-                  dataSource={{ ...item, semester: state.semester }}
-                  isCurrentWeek={index === state.currentWeek - 1}
-                  onClickBack={backToCurrent}
-                  saveCustomCourseSuccess={week => reload(Number(week) || 0)}
-                />
-              </View>
-            )}
-          />
+    shown = height > 0 && (
+      <FlatList
+        ref={pager}
+        testID="class-table-pager"
+        horizontal
+        pagingEnabled
+        keyboardDismissMode="none"
+        showsHorizontalScrollIndicator={false}
+        data={state.pages}
+        keyExtractor={(page, index) => String(page.weekNum ?? `i${index}`)}
+        getItemLayout={pageLayout}
+        initialScrollIndex={initial}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        renderItem={({ item, index }) => (
+          <View style={{ width: SCREEN_WIDTH, height }}>
+            <WeekTable
+              dataSource={{ ...item, semester: state.semester }}
+              isCurrentWeek={index === state.currentWeek - 1}
+              onClickBack={backToCurrent}
+              saveCustomCourseSuccess={week => reload(Number(week) || 0)}
+            />
+          </View>
         )}
-      </View>
+      />
     );
-  }
-  if (state.pages.length === 1) {
-    return (
-      <View testID="class-table" style={styles.screen}>
-        <WeekTable
-          dataSource={state.pages[0]}
-          isCurrentWeek
-          saveCustomCourseSuccess={week => reload(Number(week) || 0)}
-        />
-      </View>
+  } else if (state.pages.length === 1) {
+    shown = (
+      <WeekTable
+        dataSource={state.pages[0]}
+        isCurrentWeek
+        saveCustomCourseSuccess={week => reload(Number(week) || 0)}
+      />
     );
-  }
-  if (state.failed) {
-    return (
+  } else if (state.failed) {
+    shown = (
       <View testID="class-table-empty" style={styles.empty}>
         <CachedImageView source={Images.home.icon_no_activity} width={pxToDp(320)} height={pxToDp(320)} />
         <Text style={styles.emptyText}>暂无内容</Text>
       </View>
     );
   }
-  return <View testID="class-table" style={styles.screen} />;
+  return (
+    <View testID="class-table" style={styles.screen} onLayout={onLayout}>
+      {shown}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -39,13 +39,9 @@ export function CourseFormRow({
   onClick,
   testID,
 }: CourseFormRowProps): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!onClick}
-      onPress={onClick}
-      style={[styles.row, withTopLine && styles.topLine, withBottomLine && styles.bottomLine]}
-    >
+  const rowStyle = [styles.row, withTopLine && styles.topLine, withBottomLine && styles.bottomLine];
+  const parts = (
+    <>
       <View style={[styles.titleColumn, { width: pxToDp(withInput ? 168 : 187) }]}>
         <Text style={[styles.title, !withStar && styles.indent]}>
           {withStar && <Text style={styles.star}>* </Text>}
@@ -68,7 +64,16 @@ export function CourseFormRow({
         )}
       </View>
       {withArrow && <CachedImageView source={Images.mine.arrow} width={pxToDp(10)} height={pxToDp(18)} />}
+    </>
+  );
+  return onClick ? (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onClick} style={rowStyle}>
+      {parts}
     </Pressable>
+  ) : (
+    <View testID={testID} style={rowStyle}>
+      {parts}
+    </View>
   );
 }
 

@@ -95,7 +95,7 @@ export function WeekTable({
   };
 
   return (
-    <View style={styles.page}>
+    <View testID={`week-page-${dataSource.weekNum}`} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
         <View style={styles.titleRow}>
           <Text testID="week-title" style={styles.title}>
