@@ -85,8 +85,9 @@ async function pickTime(page: Page, value: string): Promise<void> {
 test('an app notice without an address opens the calendar on today with its reminders; an empty day; back to today', async () => {
   const app = await signInToMine(SEEDED);
   const { page } = app;
-  await byTestId(page, 'tab-tab_notice').click();
-  await byTestId(page, 'notice-row-appNotice').click();
+  await press(page, 'tab-tab_notice');
+  await press(page, 'notice-row-appNotice');
+  await byText(page, '应用通知 11').waitFor();
   await page.waitForTimeout(DEBOUNCE_MS);
   await byText(page, '应用通知 11').click();
   await byTestId(page, 'calendar-page').waitFor();
