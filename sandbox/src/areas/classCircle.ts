@@ -68,6 +68,8 @@ interface CircleState {
   comments: StoredComment[];
   circles: Array<Record<string, unknown> & { id: number; deleteFlag: boolean }>;
   defaultCircleOn: boolean;
+  /** The circle a request without `circlesId` gets while the switch is on; absent: the fixture's. */
+  defaultCircleId?: number;
   nextPostId: number;
   nextCommentId: number;
   uploads: Map<string, { type: string; content: string }>;
@@ -576,7 +578,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     let id = field(req.body, 'circlesId');
     if (id === undefined || id === null || id === '') {
       if (!state().defaultCircleOn) return fail('缺少圈子参数', 400);
-      id = fixture().defaultCircle;
+      id = state().defaultCircleId ?? fixture().defaultCircle;
     }
     const circle = state().circles.find(c => sameId(c.id, id));
     if (!circle) return fail('圈子不存在', 404);
@@ -624,7 +626,12 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     },
   }));
   router.control('POST', 'classCircle', req => {
-    if (typeof req.body?.defaultCircle === 'boolean') state().defaultCircleOn = req.body.defaultCircle;
+    const wanted = req.body?.defaultCircle;
+    if (typeof wanted === 'boolean') state().defaultCircleOn = wanted;
+    if (typeof wanted === 'number') {
+      state().defaultCircleOn = true;
+      state().defaultCircleId = wanted;
+    }
     return { body: { ok: true, defaultCircle: state().defaultCircleOn } };
   });
 }

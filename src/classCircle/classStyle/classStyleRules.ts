@@ -34,6 +34,12 @@ export function uploadSucceeded(reply: unknown): boolean {
   return (reply as { code?: unknown } | null)?.code === 200;
 }
 
+/** The save and the deletion succeed on `code` the number 200; the save also on `result` true. */
+export function saveSucceeded(reply: unknown): boolean {
+  const r = reply as { code?: unknown; result?: unknown } | null;
+  return r?.code === 200 || r?.result === true;
+}
+
 /** The author of an article is the user whose identity has its `outid` (compared exactly). */
 export function isArticleAuthor(articleOutid: unknown, userOutid: unknown): boolean {
   return (

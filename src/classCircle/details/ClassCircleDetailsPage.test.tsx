@@ -153,7 +153,7 @@ describe('sending a comment', () => {
     ['2', '人工审核中', '人工审核中', false],
     [undefined, undefined, '', true],
     [7, undefined, '', true],
-  ])('spam %p (message %p) shows %p; change: %p', (spam, message, text, change) => {
+  ])('spam %p (message %p) shows %p; change: %p; a refused text stays', (spam, message, text, change) => {
     openWith(post());
     fireEvent.changeText(screen.getByPlaceholderText('写评论'), '你好');
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -166,7 +166,7 @@ describe('sending a comment', () => {
       guid: 'g-1',
     });
     expect(toastText(h.modal)).toBe(text);
-    expect(screen.getByPlaceholderText('写评论').props.value).toBe('');
+    expect(screen.getByPlaceholderText('写评论').props.value).toBe(spam === 1 ? '你好' : '');
     expect(heard).toEqual(change ? [{ type: C.CIRCLE_STATE_COMMENT_ADD, postInfo: post() }] : []);
     expect(h.http.pending('classCircle_postCommentList')).toHaveLength(change ? 1 : 0);
     if (change) {

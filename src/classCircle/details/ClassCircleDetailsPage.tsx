@@ -283,8 +283,9 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
         cb =>
           deps.http.classCircle_comment({ parentId: 0, postId: shown.id, content, customerCode, guid }, cb),
         reply => {
-          setCommentContent('');
           const outcome = spamOutcome(replyData(reply));
+          // A text refused for forbidden content stays, so the user can change it.
+          if (!outcome.refused) setCommentContent('');
           if (outcome.text) toast(outcome.text);
           if (outcome.accepted) recordChange(C.CIRCLE_STATE_COMMENT_ADD);
         },

@@ -26,6 +26,8 @@ export interface SpamOutcome {
   text: string | null;
   /** The comment was taken: the change `CIRCLE_STATE_COMMENT_ADD` follows. */
   accepted: boolean;
+  /** Refused for forbidden content (`spam` 1). */
+  refused: boolean;
 }
 
 /** What a successful comment reply means, by its `spam`. */
@@ -33,12 +35,12 @@ export function spamOutcome(data: SpamCheckData | undefined): SpamOutcome {
   const own = present(data?.message) ? String(data?.message) : null;
   switch (spamValue(data)) {
     case 0:
-      return { text: '评论成功', accepted: true };
+      return { text: '评论成功', accepted: true, refused: false };
     case 1:
-      return { text: own ?? '评论的内容包含违禁信息', accepted: false };
+      return { text: own ?? '评论的内容包含违禁信息', accepted: false, refused: true };
     case 2:
-      return { text: own ?? '已进入人工审核环节，请耐心等待', accepted: false };
+      return { text: own ?? '已进入人工审核环节，请耐心等待', accepted: false, refused: false };
     default:
-      return { text: null, accepted: true };
+      return { text: null, accepted: true, refused: false };
   }
 }
