@@ -1,0 +1,140 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { mocked, renderWithStore, reply } from '../../account/common/screenTestKit';
+import { certifiedUser } from '../../account/common/testUsers';
+import { Http } from '../../core/http/Http';
+import { Actions } from '../../shell/router/Actions';
+import { ChildInstantMessagingPage } from './ChildInstantMessagingPage';
+import { InstantMessagingPage } from './InstantMessagingPage';
+import { LeaveMessageEditPage } from './LeaveMessageEditPage';
+
+jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../core/session/sessionAliases', () =>
+  require('../../account/common/screenTestKit').sessionAliasesModule(),
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('writing a note', () => {
+  test.each([
+    ['an empty message', '', false, '留言内容不能为空'],
+    ['no reply option', '你好', false, '回复选项不能为空'],
+  ])('refused: %s', (_label, message, _preset, toast) => {
+    const { modal } = renderWithStore(<LeaveMessageEditPage />, certifiedUser(3));
+    fireEvent.changeText(screen.getByTestId('leave-message-input'), message);
+    fireEvent.press(screen.getByTestId('leave-send'));
+    expect(modal.toast.show).toHaveBeenCalledWith(toast);
+    expect(Http.publishLeaveMessage).not.toHaveBeenCalled();
+  });
+
+  test('a closed option still counts; presets follow in the order tapped; success pops and reloads', () => {
+    const sendMessageSuccess = jest.fn();
+    const { modal } = renderWithStore(
+      <LeaveMessageEditPage sendMessageSuccess={sendMessageSuccess} />,
+      certifiedUser(3),
+    );
+    fireEvent.changeText(screen.getByTestId('leave-message-input'), '早点回家');
+    expect(screen.getByTestId('leave-message-counter')).toHaveTextContent('4/200');
+    fireEvent.press(screen.getByTestId('leave-add-option'));
+    fireEvent.changeText(screen.getByTestId('leave-option-1'), 'A|B');
+    fireEvent.press(screen.getByTestId('leave-option-1-close'));
+    expect(screen.queryByTestId('leave-option-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('leave-preset-不是'));
+    fireEvent.press(screen.getByTestId('leave-preset-是的'));
+    fireEvent.press(screen.getByTestId('leave-send'));
+    expect(mocked(Http.publishLeaveMessage).mock.calls[0][0]).toEqual({
+      content: '早点回家',
+      label: 'AB|不是|是的',
+      guid: 'g-c',
+      appCode: expect.any(String),
+    });
+
+    reply(mocked(Http.publishLeaveMessage), { result: false, message: '失败' });
+    expect(modal.toast.show).not.toHaveBeenCalled();
+    expect(Actions.pop).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('leave-add-option'));
+    expect(screen.getByTestId('leave-option-1').props.value).toBe('AB');
+    fireEvent.press(screen.getByTestId('leave-send'));
+    reply(mocked(Http.publishLeaveMessage), { result: true, message: '留言成功' });
+    expect(modal.toast.show).toHaveBeenCalledWith('留言成功');
+    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(sendMessageSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+const note = {
+  id: 602,
+  elderName: '李爸爸',
+  content: '今天练琴了吗',
+  dept: '2020-09-10 13:46:32.0',
+  label: '是的|不是',
+  replyList: [{ reply: '是的', dept: '2020-09-10 15:00:00.0' }],
+};
+
+describe("the student's note", () => {
+  test("chips append; sending replies, runs the opener's reload and shows the note's reloaded replies", () => {
+    const replySuccess = jest.fn();
+    const { modal } = renderWithStore(
+      <ChildInstantMessagingPage dataSource={note} replySuccess={replySuccess} itemIndex={0} />,
+      certifiedUser(1),
+    );
+    expect(screen.getByText('2020-09-10 13:46:32')).toBeTruthy();
+    expect(screen.getByTestId('reply-send').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('quick-reply-0'));
+    fireEvent.press(screen.getByTestId('quick-reply-0'));
+    expect(screen.getByTestId('reply-input').props.value).toBe('是的是的');
+    expect(screen.getByText('不是')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(mocked(Http.getReplyNotices).mock.calls[0][0]).toEqual({
+      noticeId: 602,
+      content: '是的是的',
+      guid: 'g-c',
+      appCode: expect.any(String),
+    });
+    reply(mocked(Http.getReplyNotices), { result: true, message: '回复成功' });
+    expect(modal.toast.show).toHaveBeenCalledWith('回复成功');
+    expect(replySuccess).toHaveBeenCalledTimes(1);
+    // The note moved in the reloaded page: it is found by its id.
+    reply(mocked(Http.getLeaveMessageDetail), {
+      result: true,
+      data: {
+        notices: [
+          { id: 700, replyList: [] },
+          { ...note, replyList: [...note.replyList, { reply: '是的是的', dept: 'x.0' }] },
+        ],
+      },
+    });
+    expect(screen.getByText('是的是的', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('reply-input').props.value).toBe('是的是的');
+  });
+
+  test('opened by name without a note: no entries, no chips, nothing to send', () => {
+    renderWithStore(<ChildInstantMessagingPage />, certifiedUser(1));
+    expect(screen.queryByTestId('message-0')).toBeNull();
+    expect(screen.queryByTestId('quick-reply-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('reply-input'), '你好');
+    expect(screen.getByTestId('reply-send').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+test("the parent's page: the note without its tenths, the replies' times unchanged", () => {
+  renderWithStore(
+    <InstantMessagingPage
+      dataSource={{
+        id: 1,
+        childName: '张小雨',
+        content: '记得带雨伞',
+        date: '2020-09-10 13:46:32.0',
+        replyList: [{ reply: '好的', replyDate: '2020-09-10 14:02:11.0' }],
+      }}
+    />,
+    certifiedUser(3),
+  );
+  expect(screen.getByText('2020-09-10 13:46:32')).toBeTruthy();
+  expect(screen.getByText('2020-09-10 14:02:11.0')).toBeTruthy();
+  expect(screen.getByText('好的')).toBeTruthy();
+});
