@@ -2,7 +2,9 @@
 import { bureauMineScreens, mineScreens } from '../account/mineScreens';
 import { signInScreens } from '../account/signInScreens';
 import { classCircleScreens } from '../classCircle/classCircleScreens';
+import { classPageScreens } from '../classCircle/classPageScreens';
 import { classTableScreens } from '../classTable/classTableScreens';
+import { homeScreens } from '../home/homeScreens';
 import { bureauHomeScreens, webViewScreens } from '../home/webViewScreens';
 import { authScreens } from '../identity/authScreens';
 import { manageScreens } from '../identity/manageScreens';
@@ -19,10 +21,12 @@ export function builtScreens(): ScreenMap {
     ...authScreens,
     ...manageScreens,
     ...webViewScreens,
+    ...homeScreens,
     ...calendarScreens,
     ...noticeScreens,
     ...classTableScreens,
     ...classCircleScreens,
+    ...classPageScreens,
   };
 }
 

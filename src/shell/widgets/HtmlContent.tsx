@@ -23,6 +23,9 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: '#1181F3', textDecorationLine: 'none' },
 };
 
+/** Server HTML is inert: these tags are dropped with everything in them. */
+export const IGNORED_HTML_TAGS = ['script', 'iframe', 'object', 'embed', 'form'];
+
 const baseStyle = { color: Theme.content_color, fontSize: pxToDp(28), lineHeight: pxToDp(44) };
 
 export function HtmlContent({ html, contentWidth, onOpenLink }: HtmlContentProps): React.JSX.Element {
@@ -44,6 +47,7 @@ export function HtmlContent({ html, contentWidth, onOpenLink }: HtmlContentProps
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_HTML_TAGS}
       enableExperimentalMarginCollapsing
     />
   );
