@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sandboxReset } from './harness';
-import { DEBOUNCE_MS, byTestId, byText, sentSmsCode, signInToMine, textIs, until } from './signInThroughUi';
+import { afterDebounce, byTestId, byText, sentSmsCode, signInToMine, textIs, until } from './signInThroughUi';
 
 /**
  * Identity authentication in the web build against the sandbox: a student binding reached from the
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 /** From the mine tab of an uncertified user to the identity select screen. */
 async function openIdentitySelect(page: Page): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '积分商城').click();
   await byTestId(page, 'role-tile-0').waitFor();
   await byText(page, '身份认证').last().waitFor();
@@ -30,7 +30,7 @@ async function openIdentitySelect(page: Page): Promise<void> {
 
 /** Opens the school sheet from the form's school row. */
 async function openSchoolSheet(page: Page): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'auth-school-row').last().click();
   await byTestId(page, 'school-picker').waitFor();
 }
@@ -42,7 +42,7 @@ async function searchSchool(page: Page, name: string): Promise<void> {
 }
 
 async function pickSchool(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'school-picker').getByText(name, { exact: true }).click();
   await byTestId(page, 'school-picker').waitFor({ state: 'detached' });
   await byTestId(page, 'auth-school-row').last().getByText(name, { exact: true }).waitFor();
@@ -97,7 +97,7 @@ test('an identity held by another account leads through the merge to signing in 
   const prompt = byTestId(page, 'merge-prompt');
   await prompt.getByText('认证提示', { exact: true }).waitFor();
   await prompt.getByText('该身份已被其他账号认证,继续认证将更改认证手机号', { exact: true }).waitFor();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'merge-prompt-confirm').click();
 
   await byText(page, '验证手机号').waitFor();
@@ -145,10 +145,10 @@ test('a new parent binds a child as 姥爷: the request says MGF and the mine ta
   await page.getByPlaceholder('请输入学号').fill('S2019100412');
   await page.getByPlaceholder('请输入孩子身份证号').fill('110102201206110147');
 
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'auth-relation-row').click();
   await byText(page, '选择关系').last().waitFor();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '姥爷').click();
   await byTestId(page, 'auth-relation-row').getByText('姥爷', { exact: true }).waitFor();
   await page.getByPlaceholder('请输入姓名').fill('黄大伟');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { sandboxReset } from './harness';
-import { DEBOUNCE_MS, back, byTestId, byText, signInToMine, until } from './signInThroughUi';
+import { afterDebounce, back, byTestId, byText, signInToMine, until } from './signInThroughUi';
 
 /**
  * Identity management in the web build against the sandbox: switching to a child from
@@ -24,7 +24,7 @@ test('the teacher who is a parent switches to the child; name and badge follow',
   await until(async () => ((await name.textContent()) === '王丽' ? true : null), 'the teacher name');
   await until(async () => ((await badge.first().textContent()) === '2' ? true : null), "the teacher's count");
 
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '身份切换').click();
   const list = byTestId(page, 'change-identity');
   await list.waitFor();
@@ -37,7 +37,7 @@ test('the teacher who is a parent switches to the child; name and badge follow',
     byTestId(page, `identity-row-${index}`).locator('[data-testid="identity-selected"]');
   assert.equal(await selectedIn(0).count(), 1);
 
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'identity-row-2').click();
   await selectedIn(2).waitFor();
   assert.equal(await selectedIn(0).count(), 0);
@@ -53,7 +53,7 @@ test('the teacher who is a parent switches to the child; name and badge follow',
 test('the parent of two switches child, then unbinds both; the mine tab turns uncertified', async () => {
   const app = await signInToMine(PARENT_OF_TWO);
   const { page } = app;
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '我的孩子').click();
   await byTestId(page, 'my-children').waitFor();
   const tagIn = (index: number) => byTestId(page, `child-card-${index}`).locator('[data-testid="child-tag"]');
@@ -70,7 +70,7 @@ test('the parent of two switches child, then unbinds both; the mine tab turns un
   assert.equal(await tagIn(0).count(), 0);
 
   const unbind = async (index: number): Promise<void> => {
-    await page.waitForTimeout(DEBOUNCE_MS);
+    await afterDebounce(page);
     await byTestId(page, `child-unbind-${index}`).click();
     await byText(page, '请慎重操作。解绑后如再次绑定孩子，需联系学校管理员操作。').waitFor();
     await byText(page, '解绑').last().click();
@@ -101,11 +101,11 @@ test('the parent of two switches child, then unbinds both; the mine tab turns un
 test('a certified student sees the result page with the ID number masked', async () => {
   const app = await signInToMine(CERTIFIED_STUDENT);
   const { page } = app;
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '设置').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '账号与安全').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '身份认证').click();
   const result = byTestId(page, 'auth-result-student');
   await result.waitFor();

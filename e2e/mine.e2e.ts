@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sandboxReset } from './harness';
 import {
-  DEBOUNCE_MS,
+  afterDebounce,
   back,
   byTestId,
   byText,
@@ -43,10 +43,10 @@ test('an uncertified user: the fallback name, points, rows; the nickname rule an
   assert.equal(await byText(page, '校园卡').count(), 0);
   assert.equal(await byText(page, '身份切换').count(), 0);
 
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'mine-header').click();
   await byTestId(page, 'personal-info').waitFor();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'profile-row-nickname').click();
   const input = page.getByPlaceholder('点击输入新昵称');
   await input.fill('张三 1');
@@ -81,7 +81,7 @@ test('"退出登录" leads to the login screen, and a reload stays there', async
   const app = await signInToMine(TEACHER_WITH_CARD);
   const { page } = app;
   await tap(page, '设置');
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'logout').click();
   await onLoginScreen(page);
   await page.reload();
@@ -109,7 +109,7 @@ test('the teacher unbinds the campus card: captcha, countdown, code, the server 
   await textIs(page, 'unbind-send', '重发验证码');
 
   await page.getByPlaceholder('请输入验证码').fill(await sentSmsCode(TEACHER_WITH_CARD));
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'unbind-submit').click();
   await byText(page, '校园卡解绑成功').waitFor();
   await until(

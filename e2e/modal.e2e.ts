@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './harness';
+import { afterDebounce } from './signInThroughUi';
 
 /**
  * The modal widgets drawn over a real scene: the sign-in screen shows the consent sheet, its
@@ -32,7 +33,7 @@ test('toast, alert and captcha dialog show over the sign-in scene and hold the b
 
   // The captcha dialog with the sandbox's picture keyed by the simulated device id.
   await page.getByPlaceholder('请输入手机号').fill('13800000001');
-  await page.waitForTimeout(1100);
+  await afterDebounce(page);
   await page.getByText('发送验证码', { exact: true }).click();
   await visible('图形验证码');
   const picture = page.locator('img[src^="data:image/jpeg;base64,"]');

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, sandboxPost, sandboxReset, type AppPage } from './harness';
-import { agreePrivacy, sentSmsCode, signInOnLoginScreen, solveCaptcha } from './signInThroughUi';
+import {
+  afterDebounce,
+  agreePrivacy,
+  sentSmsCode,
+  signInOnLoginScreen,
+  solveCaptcha,
+} from './signInThroughUi';
 
 const PHONE = '13800000001';
 const GROUPED = '138 0000 0001';
@@ -71,8 +77,8 @@ test('first start: logo, login 1 s after the token, consent, grouped phone, capt
   await toastGone(page);
 
   await page.getByTestId('agree-box').click();
-  // The app-wide tap debounce: the next accepted tap comes more than 1000 ms after the last one.
-  await page.waitForTimeout(1100);
+  // The app-wide tap debounce: the next tap is accepted once the window has passed.
+  await afterDebounce(page);
   await page.getByTestId('login-button').click();
   await page.getByTestId('tab-tab_mine').waitFor();
   assert.deepEqual(await mainViewTabs(page), [true, true, true]);
@@ -116,14 +122,14 @@ test('failures show their texts and never leave the loading toast up', async () 
 
   // A wrong SMS code: the account platform's error_description.
   await page.getByTestId('sms-code-input').fill(code === '000000' ? '111111' : '000000');
-  await page.waitForTimeout(1100);
+  await afterDebounce(page);
   await page.getByTestId('login-button').click();
   await page.getByText('验证码错误或已失效').waitFor();
   await toastGone(page);
 
   // Offline.
   await app.setNet(0);
-  await page.waitForTimeout(1100);
+  await afterDebounce(page);
   await page.getByTestId('login-button').click();
   await page.getByText('当前无网络环境，请调整网络').waitFor();
   await toastGone(page);
@@ -132,7 +138,7 @@ test('failures show their texts and never leave the loading toast up', async () 
   // A time limit passed: the grant is held past the 60000 ms of the transport.
   await sandboxPost('faults', { path: '/account/open/access_token', fault: 'delay', ms: 120_000, times: 1 });
   await page.getByTestId('sms-code-input').fill(code);
-  await page.waitForTimeout(1100);
+  await afterDebounce(page);
   await page.getByTestId('login-button').click();
   await page.clock.runFor(60_000);
   await page.getByText('网络请求超时，请稍后再试').waitFor();
@@ -140,7 +146,7 @@ test('failures show their texts and never leave the loading toast up', async () 
   assert.equal(await page.getByTestId('toast-spinner').count(), 0);
 
   // The same code still signs in once the grant answers in time.
-  await page.waitForTimeout(1100);
+  await afterDebounce(page);
   await page.getByTestId('login-button').click();
   await page.getByTestId('tab-tab_mine').waitFor();
   assert.deepEqual(app.pageErrors, []);

@@ -12,6 +12,21 @@ import { captchaText, openApp, smsCode, type AppPage, type OpenAppOptions } from
 /** The app-wide tap debounce (1000 ms), and a little more. */
 export const DEBOUNCE_MS = 1100;
 
+/**
+ * Waits until the app-wide tap debounce lets the next tap through, as the app itself reads it
+ * (the time of the last accepted tap and the window), instead of sleeping for the window.
+ */
+export async function afterDebounce(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const app = window.__vornacleApp;
+      return !!app && Date.now() - app.lastPressTime() > app.doublePressMs;
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
+
 /** The element whose whole text is `text`. */
 export const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -61,12 +76,12 @@ export async function agreePrivacy(page: Page): Promise<void> {
 /** On the login screen (consent given): signs in by SMS code and waits for the main view. */
 export async function signInOnLoginScreen(page: Page, mobile: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(mobile);
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '发送验证码').click();
   await solveCaptcha(page);
   await page.getByPlaceholder('请输入验证码').fill(await sentSmsCode(mobile));
   await byTestId(page, 'agree-box').click();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'tab-tab_mine').waitFor();
 }
@@ -83,7 +98,7 @@ export async function signInToMine(mobile: string, options: OpenAppOptions = {})
 
 /** A debounced tap on the text `text` (the last one when several show). */
 export async function tap(page: Page, text: string): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, text).last().click();
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Theme } from '../../core/theme/Theme';
@@ -36,10 +36,15 @@ export function PhoneBookPage(): React.JSX.Element {
   }, []);
 
   return (
-    <ScrollView testID="phone-book" style={styles.page} contentContainerStyle={styles.list}>
-      {groupListData.map((group, index) => (
+    <FlatList
+      testID="phone-book"
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      data={groupListData}
+      keyExtractor={groupKey}
+      getItemLayout={groupLayout}
+      renderItem={({ item: group, index }) => (
         <CellRow
-          key={index}
           testID={`phone-group-${index}`}
           title={group.deptName ?? ''}
           arrow
@@ -52,14 +57,24 @@ export function PhoneBookPage(): React.JSX.Element {
             )
           }
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
+
+const GROUP_ROW_HEIGHT = pxToDp(108);
+
+const groupKey = (group: ContactGroupRecord, index: number): string => `${group.deptName ?? ''}-${index}`;
+
+const groupLayout = (_data: unknown, index: number) => ({
+  length: GROUP_ROW_HEIGHT,
+  offset: GROUP_ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.background_color },
   list: { marginTop: pxToDp(60), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  row: { width: pxToDp(646), height: pxToDp(108) },
+  row: { width: pxToDp(646), height: GROUP_ROW_HEIGHT },
   title: { fontSize: pxToDp(32), color: Theme.title_color },
 });

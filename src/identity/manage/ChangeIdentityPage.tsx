@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
@@ -26,12 +26,19 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
   const realName = record.userAuthInfo?.realName;
 
   return (
-    <ScrollView testID="change-identity" style={styles.page} contentContainerStyle={styles.content}>
-      {entries.map((entry, index) => {
+    <FlatList
+      testID="change-identity"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={(entry, index) =>
+        `${entry.kind}-${String(entry.customerCode)}-${String(entry.outid)}-${index}`
+      }
+      renderItem={({ item: entry, index }) => {
         const label = sectionLabel(entries, index);
         const lines = switchRowLines(entry, realName, relationWordOf);
         return (
-          <View key={`${entry.kind}-${String(entry.customerCode)}-${String(entry.outid)}-${index}`}>
+          <View>
             {label !== null && <Text style={styles.label}>{label}</Text>}
             <Pressable
               testID={`identity-row-${index}`}
@@ -70,8 +77,8 @@ export function ChangeIdentityPage({ deps = manageDeps }: ChangeIdentityPageProp
             <View style={styles.hairline} />
           </View>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
@@ -27,10 +27,12 @@ export function MyChildrenPage({ deps = manageDeps }: MyChildrenPageProps): Reac
 
   return (
     <View testID="my-children" style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {cards.map((child, index) => (
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={cards}
+        keyExtractor={(child, index) => `${String(child.customerCode)}-${String(child.outid)}-${index}`}
+        renderItem={({ item: child, index }) => (
           <Pressable
-            key={`${String(child.customerCode)}-${String(child.outid)}-${index}`}
             testID={`child-card-${index}`}
             accessibilityState={{ selected: child.selectFlag }}
             onPress={() => manage.onCardPress(child, onRebuilt)}
@@ -67,8 +69,8 @@ export function MyChildrenPage({ deps = manageDeps }: MyChildrenPageProps): Reac
               <Text style={styles.unbindText}>解绑</Text>
             </Pressable>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.footer}>
         <LoadingButton testID="bind-more" title="绑定更多孩子 +" onClick={manage.onBindMorePress} />
       </View>
