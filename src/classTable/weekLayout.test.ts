@@ -4,6 +4,8 @@ import {
   cellToDayPeriod,
   cellWidth,
   coursesAtCell,
+  isAllCoverCourse,
+  isPartCoverCourse,
   layoutWeek,
   parseJieci,
   placeCourses,
@@ -229,5 +231,32 @@ describe('tapped cells', () => {
     expect(found).toEqual([]);
     const [late] = layoutWeek([course('late', '13', 2)], { showDays: 7, screenWidth: 375 });
     expect(late.top).toBeGreaterThanOrEqual(12 * 58);
+  });
+});
+
+describe('the layout agrees with the cover tests as written', () => {
+  test('on random weeks with mixed weekday forms', () => {
+    let seed = 11;
+    const next = (n: number) => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % n;
+    };
+    const forms = [1, '1', 2, '2', ' 2', '2x', 3];
+    for (let round = 0; round < 200; round += 1) {
+      const courses = Array.from({ length: 1 + next(12) }, (_c, i) => {
+        const start = 1 + next(6);
+        const end = start + next(4) - 1;
+        return course(
+          `c${i}`,
+          next(4) === 0 ? `${start},${end + 1}` : `${start}-${end}`,
+          forms[next(forms.length)],
+        );
+      });
+      const placed = placeCourses(courses);
+      const blocks = layoutWeek(courses, { showDays: 7, screenWidth: 375 });
+      expect(blocks.map(b => [b.allCover, b.partCover])).toEqual(
+        placed.map(p => [isAllCoverCourse(p, placed), isPartCoverCourse(p, placed)]),
+      );
+    }
   });
 });

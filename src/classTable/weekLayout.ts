@@ -3,7 +3,7 @@
  * are marked and layered, and which courses a tapped grid cell opens. Pure: the screen width and the
  * display settings come in as arguments, so the rules run the same in tests and in the bench.
  */
-import { makePxToDp } from '../core/theme/screenMetrics';
+import { makePxToDp } from '../core/theme/designPixels';
 import type { CourseCellRecord, PlacedCourse } from './courseRecords';
 
 /** Design pixels of the week table's fixed parts. */
@@ -153,7 +153,64 @@ export function blockLineCount(span: number, screenWidth: number): number {
   return Math.floor(px(108 * span) / px(22)) - 1;
 }
 
-/** Lays out one week: the placed courses with their boxes, layers, cards and texts. */
+/** The weekday 1 to 7 that `week` equals loosely, or null. */
+function looseDay(week: unknown): number | null {
+  for (let day = 1; day <= 7; day += 1) if (sameWeekday(week, day)) return day;
+  return null;
+}
+
+interface DayIndex {
+  exact: Map<string, number>;
+  endsByStart: Map<number, Set<number>>;
+  startsByEnd: Map<number, Set<number>>;
+  /** Starts ascending, and for each the smallest end among the blocks that start there or later. */
+  starts: number[];
+  minEndFrom: number[];
+}
+
+function addTo(map: Map<number, Set<number>>, key: number, value: number): void {
+  const set = map.get(key);
+  if (set) set.add(value);
+  else map.set(key, new Set([value]));
+}
+
+/** What the cover tests ask of one weekday's blocks, gathered once. */
+function indexDay(blocks: readonly PlacedCourse[]): DayIndex {
+  const exact = new Map<string, number>();
+  const endsByStart = new Map<number, Set<number>>();
+  const startsByEnd = new Map<number, Set<number>>();
+  for (const b of blocks) {
+    const key = `${b.startIndex}-${b.endIndex}`;
+    exact.set(key, (exact.get(key) ?? 0) + 1);
+    addTo(endsByStart, b.startIndex, b.endIndex);
+    addTo(startsByEnd, b.endIndex, b.startIndex);
+  }
+  const starts = [...endsByStart.keys()].sort((x, y) => x - y);
+  const minEndFrom = new Array<number>(starts.length);
+  let least = Infinity;
+  for (let i = starts.length - 1; i >= 0; i -= 1) {
+    least = Math.min(least, ...(endsByStart.get(starts[i]) ?? []));
+    minEndFrom[i] = least;
+  }
+  return { exact, endsByStart, startsByEnd, starts, minEndFrom };
+}
+
+/** The smallest end among the day's blocks that start after `start`. */
+function smallestEndAfter(day: DayIndex, start: number): number {
+  let lo = 0;
+  let hi = day.starts.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (day.starts[mid] <= start) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo < day.starts.length ? day.minEndFrom[lo] : Infinity;
+}
+
+/**
+ * Lays out one week: the placed courses with their boxes, layers, cards and texts. The cover tests
+ * give what `isAllCoverCourse` and `isPartCoverCourse` give, from one pass over each weekday.
+ */
 export function layoutWeek(
   courses: readonly CourseCellRecord[] | null | undefined,
   options: WeekLayoutOptions,
@@ -161,11 +218,30 @@ export function layoutWeek(
   const px = makePxToDp(options.screenWidth);
   const c = cellWidth(options.showDays, options.screenWidth);
   const placed = placeCourses(courses);
+  const byDay = new Map<number, PlacedCourse[]>();
+  for (const course of placed) {
+    const day = looseDay(course.week);
+    if (day === null) continue;
+    const list = byDay.get(day);
+    if (list) list.push(course);
+    else byDay.set(day, [course]);
+  }
+  const days = new Map<number, DayIndex>();
+  for (const [day, list] of byDay) days.set(day, indexDay(list));
   return placed.map(course => {
     const weekday = weekdayOf(course.week) ?? 0;
     const span = spanOf(course);
-    const allCover = isAllCoverCourse(course, placed);
-    const partCover = isPartCoverCourse(course, placed);
+    const s = course.startIndex;
+    const e = course.endIndex;
+    const day = days.get(weekday);
+    const allCover = !!day && (day.exact.get(`${s}-${e}`) ?? 0) > 1;
+    const ends = day?.endsByStart.get(s);
+    const starts = day?.startsByEnd.get(e);
+    const partCover =
+      !!day &&
+      ((!!ends && ends.size > (ends.has(e) ? 1 : 0)) ||
+        (!!starts && starts.size > (starts.has(s) ? 1 : 0)) ||
+        smallestEndAfter(day, s) < e);
     return {
       course,
       weekday,
@@ -173,7 +249,7 @@ export function layoutWeek(
       allCover,
       partCover,
       left: (weekday - 1) * c,
-      top: px(ROW_HEIGHT * (course.startIndex - 1) + 4),
+      top: px(ROW_HEIGHT * (s - 1) + 4),
       width: c,
       height: allCover ? px(ROW_HEIGHT * span + 8) : px(ROW_HEIGHT * span - 4),
       zIndex: partCover ? 100 - span : 0,

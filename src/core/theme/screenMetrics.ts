@@ -1,20 +1,12 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { hostConstants } from '../hostConstants';
+import { makePxToDp } from './designPixels';
 
-/** Design sizes are pixels of a 750-pixel-wide design. */
-export const DESIGN_WIDTH = 750;
+export { DESIGN_WIDTH, makePxToDp } from './designPixels';
 
 export interface WindowSize {
   width: number;
   height: number;
-}
-
-/** Screen units for design pixels on a window of `width`: rounded, halves up, never below 1. */
-export function makePxToDp(width: number): (x: number) => number {
-  return (x: number) => {
-    const size = Math.floor((x * width) / DESIGN_WIDTH + 0.5);
-    return size <= 1 ? 1 : size;
-  };
 }
 
 /** Height over width as decimal text cut to four characters, times 100, equals 216 (iOS only). */
