@@ -63,8 +63,10 @@ async function reachEnd(page: Page, name: string): Promise<void> {
 const footerText = (page: Page, name: string, text: string) =>
   noticeList(page, name).getByText(text, { exact: true });
 
+/** Hands the app a "qmv://" link through the simulated host's link box, as a tester does. */
 async function openLink(app: AppPage, page: string): Promise<void> {
-  await app.raiseNotice('scheme', `qmv://open?type=rn&page=${page}`);
+  await byTestId(app.page, 'host-link').fill(`qmv://open?type=rn&page=${page}`);
+  await byTestId(app.page, 'host-link-open').click();
 }
 
 test('counts on the tab, the trade pages, clearing the counts and a card that opens its page', async () => {
