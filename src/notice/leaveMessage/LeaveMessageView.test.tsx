@@ -17,6 +17,7 @@ const list = (messageList: LeaveMessageRecord[], requestError: boolean): LeaveMe
   getData: jest.fn(),
   getMessageList: jest.fn(),
   getNoticesList: jest.fn(),
+  loadMore: jest.fn(),
 });
 
 test.each<[string, number, LeaveMessageList, string | null, boolean]>([

@@ -50,6 +50,7 @@ export function LeaveMessageView({ user, list, onHeaderRefresh }: LeaveMessageVi
         data={messageList}
         keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : String(item.id))}
         renderItem={renderItem}
+        onEndReached={list.loadMore}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
       />
       {!requestError && messageList.length === 0 ? (

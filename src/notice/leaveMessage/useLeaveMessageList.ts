@@ -3,7 +3,16 @@ import { currentUserInfo } from '../../account/common/useUserInfo';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
+import { getModalView } from '../../shell/modal/ModalView';
+import { failureMessage } from '../noticeListState';
 import { leaveListFor, listOf } from './leaveMessageRules';
+
+const ROWS = 10;
+type Entry = 'getLeaveMessageList' | 'getLeaveMessageDetail';
+const FIELD: Record<Entry, 'rows' | 'notices'> = {
+  getLeaveMessageList: 'rows',
+  getLeaveMessageDetail: 'notices',
+};
 
 export interface LeaveMessageRecord {
   id?: number | string;
@@ -25,6 +34,8 @@ export interface LeaveMessageList {
   getData(): void;
   getMessageList(): void;
   getNoticesList(): void;
+  /** The next page at the list's end; a page with fewer than 10 notes is the last. */
+  loadMore(): void;
 }
 
 /** The first page of the parent's or the student's notes; a failure changes nothing and shows nothing. */
@@ -41,29 +52,58 @@ export function useLeaveMessageList(): LeaveMessageList {
     };
   }, []);
 
-  const load = useCallback(
-    (entry: 'getLeaveMessageList' | 'getLeaveMessageDetail', field: 'rows' | 'notices') => {
-      const seq = (sent.current += 1);
-      const body = { page: 1, rows: 10, guid: currentUserInfo().guid, appCode: APP_CODE };
-      Http[entry](body, (reply: ApiReply) => {
-        // Only the newest request's reply counts.
-        if (!mounted.current || seq !== sent.current || reply?.result !== true) return;
-        setMessageList(
-          listOf<LeaveMessageRecord>((reply.data as Record<string, unknown> | undefined)?.[field]),
-        );
-        setRequestError(false);
-      });
-    },
-    [],
-  );
+  /** Which list is shown, the last page loaded, and whether more may follow. */
+  const paging = useRef<{ entry: Entry | null; page: number; more: boolean; busy: boolean }>({
+    entry: null,
+    page: 1,
+    more: false,
+    busy: false,
+  });
 
-  const getMessageList = useCallback(() => load('getLeaveMessageList', 'rows'), [load]);
-  const getNoticesList = useCallback(() => load('getLeaveMessageDetail', 'notices'), [load]);
+  const load = useCallback((entry: Entry) => {
+    const seq = (sent.current += 1);
+    const body = { page: 1, rows: ROWS, guid: currentUserInfo().guid, appCode: APP_CODE };
+    Http[entry](body, (reply: ApiReply) => {
+      // Only the newest request's reply counts; a failure changes nothing and shows nothing.
+      if (!mounted.current || seq !== sent.current || reply?.result !== true) return;
+      const rows = listOf<LeaveMessageRecord>(
+        (reply.data as Record<string, unknown> | undefined)?.[FIELD[entry]],
+      );
+      paging.current = { entry, page: 1, more: rows.length >= ROWS, busy: false };
+      setMessageList(rows);
+      setRequestError(false);
+    });
+  }, []);
+
+  const loadMore = useCallback(() => {
+    const { entry, page, more, busy } = paging.current;
+    if (!entry || !more || busy) return;
+    paging.current.busy = true;
+    const seq = sent.current;
+    const body = { page: page + 1, rows: ROWS, guid: currentUserInfo().guid, appCode: APP_CODE };
+    Http[entry](body, (reply: ApiReply) => {
+      if (paging.current.entry === entry) paging.current.busy = false;
+      // A reload sent meanwhile has the say.
+      if (seq !== sent.current || !mounted.current) return;
+      if (reply?.result !== true) {
+        getModalView()?.toast.show(failureMessage(reply));
+        return;
+      }
+      const rows = listOf<LeaveMessageRecord>(
+        (reply.data as Record<string, unknown> | undefined)?.[FIELD[entry]],
+      );
+      paging.current = { entry, page: page + 1, more: rows.length >= ROWS, busy: false };
+      setMessageList(current => [...current, ...rows]);
+    });
+  }, []);
+
+  const getMessageList = useCallback(() => load('getLeaveMessageList'), [load]);
+  const getNoticesList = useCallback(() => load('getLeaveMessageDetail'), [load]);
   const getData = useCallback(() => {
     const list = leaveListFor(currentUserInfo());
     if (list === 'parent') getMessageList();
     else if (list === 'student') getNoticesList();
   }, [getMessageList, getNoticesList]);
 
-  return { messageList, requestError, getData, getMessageList, getNoticesList };
+  return { messageList, requestError, getData, getMessageList, getNoticesList, loadMore };
 }
