@@ -366,6 +366,22 @@ describe('forced logout', () => {
 });
 
 describe('kstrhttp', () => {
+  test('a class-circle request logs the names of its body fields, never their values', async () => {
+    const lines: string[] = [];
+    const kit = transportKit({ log: line => lines.push(line) });
+    kit.transports.kstrhttp(
+      {
+        url: '/class-circle/api/classCircle/circleComment',
+        param: { content: '写给老师的评论', guid: 'g-1' },
+        headers: { 'Content-Type': 'application/json' },
+      },
+      false,
+    );
+    await flush();
+    expect(lines[0]).toContain('"fields":["content","guid"]');
+    expect(lines.join('\n')).not.toContain('写给老师的评论');
+  });
+
   test('plain without headers: form-encoded body; with headers: JSON', async () => {
     const kit = transportKit();
     kit.transports.kstrhttp(

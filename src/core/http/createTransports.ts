@@ -459,7 +459,9 @@ export function createTransports(deps: TransportDeps): Transports {
       const given = request.headers;
       const headers = given ? { ...given } : { 'Content-Type': 'application/x-www-form-urlencoded' };
       const body = given ? JSON.stringify(param ?? {}) : formEncode(param);
-      httpLog(address, '请求', param);
+      // Class-circle bodies hold what users write (comments, posts): the log names their fields only.
+      const quiet = request.url.startsWith('/class-circle/');
+      httpLog(address, '请求', quiet ? { fields: Object.keys(param ?? {}) } : param);
       const raw = await send(address, { method: 'POST', headers, body }, ms);
       let value: unknown;
       let cookie: string | null = null;
