@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
 import { useUserInfo } from '../../account/common/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
@@ -20,16 +19,16 @@ import { Images } from '../../images/Images';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { InputField, type InputFieldHandle } from '../../shell/widgets/InputField';
 import { RefreshList } from '../../shell/widgets/RefreshList';
-import { RefreshState } from '../../shell/widgets/refreshState';
 import { useCircleDeps } from '../circleDeps';
-import { replyMessage, showOwnSpinner, showText, type OwnSpinner } from '../circleToast';
+import { replyMessage } from '../circleToast';
+import { useScreenSpinners } from '../useScreenSpinners';
 import { REPORT_REASONS, type CommentRecord, type PostChangeType, type PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
 import { COMMENT_PAGE_SIZE, ownCommentRemoved } from './commentPages';
 import { CommentRow } from './CommentRow';
 import { CommentsHeading } from './CommentsHeading';
 import { useNavMenu } from './DetailsNavMenu';
-import { useCommentPages } from './useCommentPages';
+import { usePostComments } from './usePostComments';
 import { goneMessage, isPostGone, MISSING_PARAMS_TEXT, POST_GONE_TEXT, spamOutcome } from './detailsRules';
 
 export interface ClassCircleDetailsProps {
@@ -69,15 +68,8 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
   const user = useUserInfo();
   const guid = user.guid;
   const customerCode = user.currentUserAuthInfo?.customerCode;
-  const spinners = useRef(new Set<OwnSpinner>());
-  const mounted = useMounted(() => spinners.current.forEach(s => s.hide()));
-  const isMounted = useCallback(() => mounted.current === true, [mounted]);
-  const [post, setPostState] = useState<PostRecord>(EMPTY_POST);
-  const postRef = useRef(post);
-  const setPost = (next: PostRecord) => {
-    postRef.current = next;
-    setPostState(next);
-  };
+  const screen = useScreenSpinners(deps);
+  const { spinner, toast, isMounted } = screen;
   const [commentContent, setCommentContent] = useState('');
   const input = useRef<InputFieldHandle>(null);
 
@@ -86,29 +78,12 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
       deps.http.classCircle_postCommentList({ lastId, pageSize: COMMENT_PAGE_SIZE, postId, guid }, callback),
     [deps, guid],
   );
-  const pages = useCommentPages(sendPage, isMounted);
-
-  const spinner = (dark: boolean): OwnSpinner => {
-    const own = showOwnSpinner(deps.modal(), dark);
-    spinners.current.add(own);
-    return {
-      hide() {
-        spinners.current.delete(own);
-        own.hide();
-      },
-    };
-  };
-  const toast = (text: string) => showText(deps.modal(), text);
-
-  const loadFirstFor = (shown: PostRecord, withIndicator: boolean) => {
-    const light = withIndicator ? spinner(false) : null;
-    pages.loadFirst(shown.id, (ok, reply, applied) => {
-      light?.hide();
-      if (!applied) return;
-      setPost(shown);
-      if (!ok) toast(replyMessage(reply));
-    });
-  };
+  const { post, current, setPost, pages, loadFirstFor, onFooter } = usePostComments(
+    deps,
+    screen,
+    EMPTY_POST,
+    sendPage,
+  );
 
   const cancels = useRef<Array<() => void>>([]);
   const fetchPost = (postId: number | string) => {
@@ -154,7 +129,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
 
   /** Tells every list of the change with the post as it is now, then changes the own copy. */
   const recordChange = (type: PostChangeType, comment?: CommentRecord) => {
-    const before = postRef.current;
+    const before = current();
     deps.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type, postInfo: before });
     const copy = { ...before };
     const count = (value: unknown) => Number(value) || 0;
@@ -195,7 +170,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
 
   const like = () =>
     deps.noDoublePress(() => {
-      const shown = postRef.current;
+      const shown = current();
       if (!hasId(shown)) return;
       const body = { customerCode, guid, postId: shown.id };
       if (shown.hasThumbUp) {
@@ -221,7 +196,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
   };
 
   const openMenu = () => {
-    const shown = postRef.current;
+    const shown = current();
     if (!hasId(shown)) {
       toast(POST_GONE_TEXT);
       return;
@@ -273,7 +248,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
     deps.noDoublePress(() => {
       const content = commentContent;
       if (!content) return;
-      const shown = postRef.current;
+      const shown = current();
       if (!hasId(shown)) {
         toast(POST_GONE_TEXT);
         return;
@@ -291,18 +266,6 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
         },
       );
     });
-
-  const loadMore = () => pages.loadMore(postRef.current.id, reply => toast(replyMessage(reply)));
-  const onFooter = () => {
-    if (pages.state.footer !== RefreshState.Failure) {
-      loadMore();
-      return;
-    }
-    deps.noDoublePress(() => {
-      pages.update(state => ({ ...state, footer: RefreshState.Idle }));
-      cancels.current.push(deps.later(loadMore, 100));
-    });
-  };
 
   const header = hasId(post) ? (
     <View>

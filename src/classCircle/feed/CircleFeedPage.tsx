@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
 import { useUserInfo } from '../../account/common/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import type { AsynPublishEntry } from '../../core/store/StoreActions';
@@ -23,7 +22,8 @@ import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { RefreshList } from '../../shell/widgets/RefreshList';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';
 import { useCircleDeps } from '../circleDeps';
-import { replyMessage, showOwnSpinner, showText, type OwnSpinner } from '../circleToast';
+import { replyMessage, type OwnSpinner } from '../circleToast';
+import { useScreenSpinners } from '../useScreenSpinners';
 import { appendUnique } from '../details/commentPages';
 import { applyPostChange } from '../postChange';
 import type { PostChangePayload, PostPageData, PostRecord } from '../records';
@@ -57,9 +57,7 @@ export function CircleFeedPage({ circleId }: CircleFeedProps): React.JSX.Element
   const queue = useSelector(
     (state: { asynPublishData?: AsynPublishEntry[] }) => state.asynPublishData ?? EMPTY_QUEUE,
   );
-  const spinners = useRef(new Set<OwnSpinner>());
-  const mounted = useMounted(() => spinners.current.forEach(s => s.hide()));
-  const isMounted = () => mounted.current === true;
+  const { spinner, toast, isMounted } = useScreenSpinners(deps);
 
   const [circle, setCircleState] = useState<CircleRecord>(EMPTY_CIRCLE);
   const [posts, setPostsState] = useState<PostRecord[]>([]);
@@ -84,17 +82,6 @@ export function CircleFeedPage({ circleId }: CircleFeedProps): React.JSX.Element
   const latestPage = useRef(0);
   const listRef = useRef<FlatList<FeedItem> | null>(null);
 
-  const spinner = (dark: boolean): OwnSpinner => {
-    const own = showOwnSpinner(deps.modal(), dark);
-    spinners.current.add(own);
-    return {
-      hide() {
-        spinners.current.delete(own);
-        own.hide();
-      },
-    };
-  };
-  const toast = (text: string) => showText(deps.modal(), text);
   const ownQueued = () => queuedCount(held.current.queue, held.current.circle, circleId);
 
   const markDeleted = () => {

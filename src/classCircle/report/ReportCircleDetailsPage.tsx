@@ -1,22 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
 import { useUserInfo } from '../../account/common/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import type { ApiReply } from '../../core/types';
 import { Images } from '../../images/Images';
 import { RefreshList } from '../../shell/widgets/RefreshList';
-import { RefreshState } from '../../shell/widgets/refreshState';
 import { useCircleDeps } from '../circleDeps';
-import { replyMessage, showOwnSpinner, showText, type OwnSpinner } from '../circleToast';
+import { replyMessage } from '../circleToast';
+import { useScreenSpinners } from '../useScreenSpinners';
 import { commentPatched, COMMENT_PAGE_SIZE, reportedCommentRemoved } from '../details/commentPages';
 import { CommentRow } from '../details/CommentRow';
 import { CommentsHeading } from '../details/CommentsHeading';
 import { EMPTY_POST } from '../details/ClassCircleDetailsPage';
 import { isPostGone, MISSING_PARAMS_TEXT } from '../details/detailsRules';
-import { useCommentPages } from '../details/useCommentPages';
+import { usePostComments } from '../details/usePostComments';
 import type { CommentRecord, PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
 import { MARKED_NORMAL_TEXT, ModerationButton } from './ModerationButton';
@@ -40,10 +39,8 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
   const user = useUserInfo();
   const guid = user.guid;
   const noticeId = props.listId;
-  const spinners = useRef(new Set<OwnSpinner>());
-  const mounted = useMounted(() => spinners.current.forEach(s => s.hide()));
-  const isMounted = useCallback(() => mounted.current === true, [mounted]);
-  const [post, setPost] = useState<PostRecord>(EMPTY_POST);
+  const screen = useScreenSpinners(deps);
+  const { spinner, toast, isMounted } = screen;
   const [isShowDeletePage, setShowDeletePage] = useState(false);
 
   const sendPage = useCallback(
@@ -54,29 +51,12 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
       ),
     [deps, guid, noticeId],
   );
-  const pages = useCommentPages(sendPage, isMounted);
-
-  const spinner = (dark: boolean): OwnSpinner => {
-    const own = showOwnSpinner(deps.modal(), dark);
-    spinners.current.add(own);
-    return {
-      hide() {
-        spinners.current.delete(own);
-        own.hide();
-      },
-    };
-  };
-  const toast = (text: string) => showText(deps.modal(), text);
-
-  const loadFirstFor = (shown: PostRecord, withIndicator: boolean) => {
-    const light = withIndicator ? spinner(false) : null;
-    pages.loadFirst(shown.id, (ok, reply, applied) => {
-      light?.hide();
-      if (!applied) return;
-      setPost(shown);
-      if (!ok) toast(replyMessage(reply));
-    });
-  };
+  const { post, setPost, pages, loadFirstFor, onFooter } = usePostComments(
+    deps,
+    screen,
+    EMPTY_POST,
+    sendPage,
+  );
 
   useEffect(() => {
     return deps.later(() => {
@@ -143,7 +123,7 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
     moderate(
       cb => deps.http.classCircle_markPost({ postId, reportId: post.reportId, guid, noticeId }, cb),
       '帖子已标记为正常',
-      () => setPost(current => ({ ...current, state: 1 })),
+      () => setPost({ ...post, state: 1 }),
     );
   };
 
@@ -211,18 +191,6 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
       <CommentsHeading showNullComment={pages.state.showNullComment} />
     </View>
   ) : null;
-
-  const loadMore = () => pages.loadMore(post.id, reply => toast(replyMessage(reply)));
-  const onFooter = () => {
-    if (pages.state.footer !== RefreshState.Failure) {
-      loadMore();
-      return;
-    }
-    deps.noDoublePress(() => {
-      pages.update(state => ({ ...state, footer: RefreshState.Idle }));
-      deps.later(loadMore, 100);
-    });
-  };
 
   return (
     <View style={styles.page}>
