@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useEventBus } from '../account/common/useEventBus';
@@ -39,18 +39,15 @@ export function NoticeTab(): React.JSX.Element {
   const [lastData, setLastData] = useState<CountRecord>(() => stored ?? {});
   const [activeItem, setActiveItem] = useState<0 | 1>(0);
   const leave = useLeaveMessageList();
-  const started = useRef(false);
+  const { getData } = leave;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    leave.getData();
-  }, [leave]);
+  // The leave-message list loads at mount although its view stays hidden.
+  useEffect(() => getData(), [getData]);
 
   useEventBus(EventName.UPDATE_MESSAGE_COUNT, (record?: CountRecord) => setLastData(record ?? {}));
   useEventBus(EventName.AUTH_SUCCESS_REFRESH_PAGE, () => {
     setActiveItem(0);
-    leave.getData();
+    getData();
   });
 
   const counts = lastData as Record<string, unknown>;
@@ -75,7 +72,7 @@ export function NoticeTab(): React.JSX.Element {
           ))}
         </ScrollView>
       ) : (
-        <LeaveMessageView user={user} list={leave} onHeaderRefresh={leave.getData} />
+        <LeaveMessageView user={user} list={leave} onHeaderRefresh={getData} />
       )}
     </View>
   );
