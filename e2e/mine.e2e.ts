@@ -69,7 +69,7 @@ test('a teacher with a bound card and two identities sees the card and the switc
   const { page } = app;
   await textIs(page, 'mine-name', '赵静');
   await textIs(page, 'mine-school', '星海实验学校');
-  await byText(page, '校园卡').waitFor();
+  await byTestId(page, 'mine-row-school-card').waitFor();
   await byText(page, '身份切换').waitFor();
   await tap(page, '设置');
   await byText(page, '校园卡解绑').waitFor();

@@ -57,6 +57,23 @@ test('the link list, the points and an award', async () => {
   expect((await get(`/account/jifensystem/api/userScore/getInfo?guid=${TEACHER}`)).data.scoreNum).toBe(865);
 });
 
+test('a test may put other addresses into the link list until the next reset', async () => {
+  const path = '/account/api/upms-service/adm/security/dict/dicts/getMyInfoURL';
+  await fetch(`${base}/__sandbox/mine/links`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ toIntegralMallUrl: 'https://evil.test/mall' }),
+  });
+  const values = async () =>
+    Object.fromEntries(
+      (await get(path, tokenOf(TEACHER))).data.map((l: { code: string; value: string }) => [l.code, l.value]),
+    );
+  expect((await values()).toIntegralMallUrl).toBe('https://evil.test/mall');
+  expect((await values()).toSchoolCard).toMatch(/\/account\/h5\/mine\/schoolCard\.html$/);
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  expect((await values()).toIntegralMallUrl).toMatch(/\/account\/h5\/mine\/pointsMall\.html$/);
+});
+
 test('the nickname is checked and saved into the user data', async () => {
   const token = tokenOf(UNCERTIFIED);
   expect((await post(`${UC}/user/info/update/basic`, { nickname: '张三 1' }, token)).code).toBe(400);

@@ -26,6 +26,8 @@ interface MineState {
   awardedToday: Map<string, number>;
   codeVerified: Set<string>;
   feedback: Array<{ guid: string; suggestions: string }>;
+  /** Page addresses that tests put into the link list in place of the sandbox's own, by code. */
+  links: Record<string, string>;
 }
 
 function scoreOf(user: SandboxUser): number {
@@ -44,6 +46,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       awardedToday: new Map(),
       codeVerified: new Set(),
       feedback: [],
+      links: {},
     }));
 
   // ---- the mine tab ----
@@ -54,15 +57,24 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     '/api/upms-service/adm/security/dict/dicts/getMyInfoURL',
     signedIn(db, req => {
       const pages = `${origin(req)}/account/h5/mine`;
+      const links = state().links;
       return done('成功', {
         data: [
-          { code: 'toSchoolCard', value: `${pages}/schoolCard.html` },
-          { code: 'toPointsMallUrl', value: `${pages}/pointsTask.html` },
-          { code: 'toIntegralMallUrl', value: `${pages}/pointsMall.html` },
+          { code: 'toSchoolCard', value: links.toSchoolCard ?? `${pages}/schoolCard.html` },
+          { code: 'toPointsMallUrl', value: links.toPointsMallUrl ?? `${pages}/pointsTask.html` },
+          { code: 'toIntegralMallUrl', value: links.toIntegralMallUrl ?? `${pages}/pointsMall.html` },
         ],
       });
     }),
   );
+
+  // Test control: `POST /__sandbox/mine/links` with {code: address} replaces those link-list addresses.
+  router.control('POST', 'mine/links', req => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    for (const [code, value] of Object.entries(body))
+      if (typeof value === 'string') state().links[code] = value;
+    return { body: { ok: true, links: state().links } };
+  });
 
   router.route('account', 'GET', '/jifensystem/api/userScore/getInfo', req => {
     const user = db.user(req.query.guid);
