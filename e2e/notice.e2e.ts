@@ -113,7 +113,10 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
     const calls = await app.hostCalls('openWebView');
     return calls.length >= 2 ? calls.map(call => (call.data as { url: string }).url) : null;
   }, 'the web view');
-  assert.ok(opened[0].startsWith(`${await sandboxUrl()}/portal/h5/ecard/detail.html?id=25`), opened[0]);
+  assert.ok(
+    opened[0].startsWith(`${await sandboxUrl()}/portal/__pages/notice/ecard-detail.html?id=25`),
+    opened[0],
+  );
   assert.match(opened[0], /[?&]token=at-/);
   assert.equal(opened[1], 'https://ecard.example.org/bill/24');
 

@@ -45,7 +45,7 @@ test('the trade list pages 10, 10 and 5 by cursor, newest first, with the total'
 
 test('addresses name the sandbox the app asked; lists need a signed-in user', async () => {
   const reply = await post('/portal/api/notice/findEcardNoticeList', query(0), PARENT);
-  expect(reply.data.rows[0].toUrl).toBe(`${base}/portal/h5/ecard/detail.html?id=25`);
+  expect(reply.data.rows[0].toUrl).toBe(`${base}/portal/__pages/notice/ecard-detail.html?id=25`);
   expect((await post('/portal/api/notice/appNoticeList', query(0))).error).toBe('invalid_token');
 });
 
@@ -68,6 +68,8 @@ test('details: the school text as stored, the class pictures at the sandbox', as
   const detail = await post('/portal/api/student/getClassNoticeInfo', { id: 111 }, PARENT);
   expect(detail.code).toBe(200);
   expect(detail.data.imgUrls).toHaveLength(3);
+  const picture = await fetch(detail.data.imgUrls[0]);
+  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   expect((await post('/portal/api/student/getClassNoticeInfo', { id: 1 }, PARENT)).result).toBe(false);
 });
 

@@ -110,6 +110,16 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     return ok(withOrigin({ noticeList: page, totalCount: rows.length }, req));
   });
 
+  // Pictures of the notices: a small drawing named after the file, so the browser shows something.
+  router.route('portal', 'GET', '/notice-pictures/*', req => {
+    const name = req.path
+      .slice('/notice-pictures/'.length)
+      .replace(/\.svg$/, '')
+      .replace(/[^\w-]/g, '');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 210 210"><rect width="210" height="210" fill="#9EC5E8"/><text x="105" y="112" font-size="20" text-anchor="middle" fill="#FFFFFF">${name}</text></svg>`;
+    return { body: svg, text: true, headers: { 'Content-Type': 'image/svg+xml' } };
+  });
+
   // ---- leave messages ----
 
   const role = (user: SandboxUser): number => Number(user.currentUserAuthInfo.role);

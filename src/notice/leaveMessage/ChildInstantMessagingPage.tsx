@@ -1,15 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavTitle } from '../../account/common/navTitle';
 import { useMounted } from '../../account/common/useMounted';
 import { currentUserInfo, useUserInfo } from '../../account/common/useUserInfo';
@@ -132,10 +122,13 @@ export function ChildInstantMessagingPage({
       <View style={styles.bottom}>
         <View style={styles.quickLine}>
           <Text style={styles.quickTitle}>快捷回复</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {options.map((option, index) => (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={options}
+            keyExtractor={(option, index) => `${index}-${option}`}
+            renderItem={({ item: option, index }) => (
               <Pressable
-                key={`${index}-${option}`}
                 testID={`quick-reply-${index}`}
                 style={styles.chip}
                 onPress={() =>
@@ -144,8 +137,8 @@ export function ChildInstantMessagingPage({
               >
                 <Text style={styles.chipText}>{option}</Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
         <View style={styles.replyBox}>
           <TextInput
