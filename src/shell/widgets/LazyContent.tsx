@@ -93,14 +93,19 @@ export function lazyScreen<P extends object>(
 type Screens = Partial<Record<string, React.ComponentType<any>>>;
 
 /**
- * The screens of `keys`, all loaded with one chunk when the first of them opens. Every key must be
- * in the loaded map (a room tests that its key list and its map agree).
+ * The screens of `keys`, all loaded with one chunk when the first of them opens. A key that the
+ * loaded map lacks draws `missing(key)`; without `missing` every key must be in the map (a room
+ * tests that its key list and its map agree).
  */
-export function lazyScreens(keys: readonly string[], importer: () => Promise<Screens>): Screens {
+export function lazyScreens(
+  keys: readonly string[],
+  importer: () => Promise<Screens>,
+  missing?: (key: string) => React.ComponentType<any>,
+): Screens {
   const room = lazyModule(importer);
   const screenOf = (key: string) =>
     room.load().then(screens => {
-      const screen = screens[key];
+      const screen = screens[key] ?? missing?.(key);
       if (!screen) throw new Error(`no screen for ${key}`);
       return screen;
     });
