@@ -1,21 +1,19 @@
 import type { ScreenMap } from '../shell/router/screenTypes';
-import { lazyScreens } from '../shell/widgets/LazyContent';
+import { IdentitySelectPage } from './auth/IdentitySelectPage';
+import { MergerAuthPage } from './auth/MergerAuthPage';
+import { ParentIdentityAuthPage } from './auth/ParentIdentityAuthPage';
+import { RelationSelectPage } from './auth/RelationSelectPage';
+import { SchoolCardAuthPage } from './auth/SchoolCardAuthPage';
+import { StudentIdentityAuthPage } from './auth/StudentIdentityAuthPage';
+import { TeacherIdentityAuthPage } from './auth/TeacherIdentityAuthPage';
 
-/** The route keys of `authPages`. */
-export const authKeys = [
-  'identitySelect',
-  'identityAuthOfStudent',
-  'multipleAuth',
-  'identityAuthOfParent',
-  'schoolCardAuth',
-  'mergerAuth',
-  'identitySelectOfParent',
-] as const;
-
-/**
- * Screens of this room by route key. They are opened only from other screens, so their code loads
- * in a chunk of its own when the first of them opens, not with the app.
- */
-export const authScreens: ScreenMap = lazyScreens(authKeys, () =>
-  import('./authPages').then(m => m.authPages),
-);
+/** Screens of this room by route key. */
+export const authScreens: ScreenMap = {
+  identitySelect: IdentitySelectPage,
+  identityAuthOfStudent: StudentIdentityAuthPage,
+  multipleAuth: TeacherIdentityAuthPage,
+  identityAuthOfParent: ParentIdentityAuthPage,
+  schoolCardAuth: SchoolCardAuthPage,
+  mergerAuth: MergerAuthPage,
+  identitySelectOfParent: RelationSelectPage,
+};

@@ -1,25 +1,23 @@
 import type { ScreenMap } from '../shell/router/screenTypes';
-import { lazyScreens } from '../shell/widgets/LazyContent';
+import { ParentAuthResultPage, StudentAuthResultPage, TeacherAuthResultPage } from './manage/AuthResultPages';
+import { ChangeIdentityPage } from './manage/ChangeIdentityPage';
+import { IdentitySelectRowPage } from './manage/IdentitySelectRowPage';
+import { MyChildrenPage } from './manage/MyChildrenPage';
+import { IdentityInfoPage, RealNameInfoPage } from './manage/OlderInfoPages';
+import { RealNameAuthPage, RealNameAuthStepPage } from './manage/RealNameAuthPages';
+import { StudentAuthPage } from './manage/StudentAuthPage';
 
-/** The route keys of `managePages`. */
-export const manageKeys = [
-  'changeIdentity',
-  'myChildren',
-  'identitySelectRow',
-  'identityAuthResultOfParent',
-  'identityAuthResultOfTeacher',
-  'identityAuthResultOfStudent',
-  'userAuth',
-  'identityAuth',
-  'studentAuth',
-  'realNameAuth',
-  'multipleRealNameAuth',
-] as const;
-
-/**
- * Screens of this room by route key. They are opened only from other screens, so their code loads
- * in a chunk of its own when the first of them opens, not with the app.
- */
-export const manageScreens: ScreenMap = lazyScreens(manageKeys, () =>
-  import('./managePages').then(m => m.managePages),
-);
+/** Screens of this room by route key. */
+export const manageScreens: ScreenMap = {
+  changeIdentity: ChangeIdentityPage,
+  myChildren: MyChildrenPage,
+  identitySelectRow: IdentitySelectRowPage,
+  identityAuthResultOfParent: ParentAuthResultPage,
+  identityAuthResultOfTeacher: TeacherAuthResultPage,
+  identityAuthResultOfStudent: StudentAuthResultPage,
+  userAuth: RealNameInfoPage,
+  identityAuth: IdentityInfoPage,
+  studentAuth: StudentAuthPage,
+  realNameAuth: RealNameAuthPage,
+  multipleRealNameAuth: RealNameAuthStepPage,
+};
