@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { sandboxReset } from './harness';
+import { clearFaults, sandboxReset, setFaults } from './harness';
 import {
   afterDebounce,
   back,
@@ -74,6 +74,19 @@ test('a teacher with a bound card and two identities sees the card and the switc
   await tap(page, '设置');
   await byText(page, '校园卡解绑').waitFor();
   assert.equal(await byText(page, '绑定校园卡').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('points that do not parse say so in words, and the tab loads them again when shown', async () => {
+  await setFaults({ path: '/account/jifensystem/api/userScore/getInfo', fault: 'malformed' });
+  const app = await signInToMine(TEACHER_WITH_CARD);
+  const { page } = app;
+  await textIs(page, 'mine-score-failure', '网络异常，请稍后再试');
+  await clearFaults();
+  await byTestId(page, 'tab-tab_home').click();
+  await byTestId(page, 'tab-tab_mine').click();
+  await byTestId(page, 'mine-score').waitFor();
+  assert.match((await byTestId(page, 'mine-score').textContent()) ?? '', /^\d+$/);
   assert.deepEqual(app.pageErrors, []);
 });
 
