@@ -104,7 +104,7 @@ async function atWeek5(): Promise<AppPage> {
 const cell = (page: Page, week: number, weekday: number, period: number, days = 7) =>
   onPage(page, week, `week-cell-${(period - 1) * days + weekday - 1}`);
 
-test('an overlap lists its courses in the sheet; a card opens the details, "关闭" closes', async () => {
+test('an overlap lists its courses in the sheet; a card opens the details, "关闭" closes; back on the same week', async () => {
   const app = await atWeek5();
   const { page } = app;
   await cell(page, 5, 1, 2).click();
@@ -115,7 +115,9 @@ test('an overlap lists its courses in the sheet; a card opens the details, "关�
   await sheet.getByText('关闭', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 
-  await cell(page, 5, 6, 3).click();
+  await turn(page, 1);
+  await weekShows(page, '第6周');
+  await cell(page, 6, 6, 3).click();
   await sheet.waitFor();
   assert.equal(await byTestId(page, 'course-list-card').count(), 3);
   // The list area is 0.6 of the app's screen height (the page above the host's back control).
@@ -132,6 +134,9 @@ test('an overlap lists its courses in the sheet; a card opens the details, "关�
   await byTestId(page, 'course-detail-name').getByText('科学', { exact: true }).waitFor();
   await byText(page, '上课时间1').waitFor();
   assert.equal(await byText(page, '编辑').count(), 0);
+  await back(page);
+  await byTestId(page, 'course-detail').waitFor({ state: 'detached' });
+  await weekShows(page, '第6周');
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -279,6 +284,7 @@ test('settings: five days with the teacher shown; a refused save leaves the tabl
   await toastSays(page, '设置暂不可用');
   await back(page);
   await byTestId(page, 'course-setting').waitFor({ state: 'detached' });
+  await weekShows(page, '第5周');
   assert.equal(await grid.locator('[data-testid^="week-cell-"]').count(), 12 * 5);
   assert.deepEqual(app.pageErrors, []);
 });

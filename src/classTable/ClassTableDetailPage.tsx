@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hideToast, showLoading, showToast } from '../account/common/toast';
 import { useEventBus } from '../account/common/useEventBus';
 import { useMounted } from '../account/common/useMounted';
@@ -92,23 +92,30 @@ export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps)
 
   return (
     <View testID="course-detail" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="course-detail-name" style={styles.name}>
-          {courseInfo.cname}
-        </Text>
-        {!!courseInfo.cname && (
-          <IconText
-            testID="course-detail-teacher"
-            imageSource={Images.classTable.icon_teacher_blue}
-            imageWidth={pxToDp(40)}
-            imageHeight={pxToDp(40)}
-            text={courseInfo.teacher}
-            fontSize={pxToDp(30)}
-            viewStyle={styles.teacher}
-          />
-        )}
-        {schedules.map((slot, i) => (
-          <View key={i} testID="course-detail-slot">
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={schedules}
+        keyExtractor={(_slot, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <Text testID="course-detail-name" style={styles.name}>
+              {courseInfo.cname}
+            </Text>
+            {!!courseInfo.cname && (
+              <IconText
+                testID="course-detail-teacher"
+                imageSource={Images.classTable.icon_teacher_blue}
+                imageWidth={pxToDp(40)}
+                imageHeight={pxToDp(40)}
+                text={courseInfo.teacher}
+                fontSize={pxToDp(30)}
+                viewStyle={styles.teacher}
+              />
+            )}
+          </>
+        }
+        renderItem={({ item: slot, index: i }) => (
+          <View testID="course-detail-slot">
             <Text style={styles.slotLabel}>上课时间{i + 1}</Text>
             <View style={styles.card}>
               <IconText
@@ -131,8 +138,8 @@ export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps)
               )}
             </View>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       {schedules.length > 0 && editable && (
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.delete]} onPress={askRemove}>

@@ -126,7 +126,11 @@ export function ClassTablePage(): React.JSX.Element {
       pager.current?.scrollToIndex({ index: state.currentWeek - 1, animated: true });
   }, [state.currentWeek, state.pages.length]);
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // A screen covered by another one may report no height; the pager keeps its last one and its page.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0) setHeight(next);
+  };
 
   const initial = Math.min(Math.max(state.currentWeek - 1, 0), Math.max(state.pages.length - 1, 0));
   let shown: React.ReactNode = null;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hideToast, showLoading, showToast } from '../account/common/toast';
 import { useMounted } from '../account/common/useMounted';
 import { EventBus } from '../core/events/EventBus';
@@ -62,7 +62,7 @@ export function CourseFormPage({
   const [maxWeek, setMaxWeek] = useState(DEFAULT_MAX_WEEK);
   const [maxClassHour, setMaxClassHour] = useState(DEFAULT_MAX_CLASS_HOUR);
   const [wheelSlot, setWheelSlot] = useState<number | null>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<CourseTimeSlot>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const scrollAfterAdd = useRef(false);
   const alive = useMounted(() => {
@@ -159,28 +159,36 @@ export function CourseFormPage({
 
   return (
     <View testID={mode === 'add' ? 'course-add' : 'course-edit'} style={styles.screen}>
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <CourseFormRow
-          title="课程名称"
-          withStar
-          withInput
-          value={form.coursName}
-          maxLength={NAME_MAX}
-          placeholderText="请输入课程名称"
-          onFocus={closeWheel}
-          onChangeText={text => setForm(shown => ({ ...shown, coursName: text }))}
-        />
-        <CourseFormRow
-          title="老师"
-          withStar
-          withInput
-          value={form.teacherName}
-          maxLength={TEACHER_MAX}
-          placeholderText="请输入老师姓名"
-          onFocus={closeWheel}
-          onChangeText={text => setForm(shown => ({ ...shown, teacherName: text }))}
-        />
-        {form.courseTimes.map((slot, i) => (
+      <FlatList
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        data={form.courseTimes}
+        keyExtractor={(_slot, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <CourseFormRow
+              title="课程名称"
+              withStar
+              withInput
+              value={form.coursName}
+              maxLength={NAME_MAX}
+              placeholderText="请输入课程名称"
+              onFocus={closeWheel}
+              onChangeText={text => setForm(shown => ({ ...shown, coursName: text }))}
+            />
+            <CourseFormRow
+              title="老师"
+              withStar
+              withInput
+              value={form.teacherName}
+              maxLength={TEACHER_MAX}
+              placeholderText="请输入老师姓名"
+              onFocus={closeWheel}
+              onChangeText={text => setForm(shown => ({ ...shown, teacherName: text }))}
+            />
+          </>
+        }
+        renderItem={({ item: slot, index: i }) => (
           <View key={i} testID="course-slot">
             <View style={styles.heading}>
               <Text style={styles.headingText}>上课时间{i + 1}</Text>
@@ -228,21 +236,25 @@ export function CourseFormPage({
               onChangeText={text => changeSlot(i, shown => ({ ...shown, tplace: text }))}
             />
           </View>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.block, styles.add]}
-          onPress={() => {
-            scrollAfterAdd.current = true;
-            setForm(shown => ({ ...shown, courseTimes: [...shown.courseTimes, emptySlot()] }));
-          }}
-        >
-          <Text style={styles.addText}>+ 增加其他时段</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.block, styles.save]} onPress={save}>
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.block, styles.add]}
+              onPress={() => {
+                scrollAfterAdd.current = true;
+                setForm(shown => ({ ...shown, courseTimes: [...shown.courseTimes, emptySlot()] }));
+              }}
+            >
+              <Text style={styles.addText}>+ 增加其他时段</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.block, styles.save]} onPress={save}>
+              <Text style={styles.saveText}>保存</Text>
+            </Pressable>
+          </>
+        }
+      />
       {wheelSlot !== null && form.courseTimes[wheelSlot] && (
         <PeriodWheel
           key={`${wheelSlot}-${maxClassHour}`}

@@ -43,6 +43,7 @@ function WheelColumn({ items, selected, onSelect, testID }: ColumnProps) {
         showsVerticalScrollIndicator={false}
         snapToInterval={snaps ? ITEM : undefined}
         decelerationRate={snaps ? 'fast' : undefined}
+        onScrollEndDrag={snaps ? settle : undefined}
         onMomentumScrollEnd={snaps ? settle : undefined}
         contentContainerStyle={styles.columnContent}
       >

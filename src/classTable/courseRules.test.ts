@@ -20,6 +20,7 @@ import {
 } from './courseTexts';
 import { cachedWeekFor, cachedWeekValue, semesterPages } from './semesterPages';
 import { normaliseShowConfig } from './showConfig';
+import { wheelIndex } from './wheelIndex';
 
 describe('texts', () => {
   test.each<[number[], string]>([
@@ -211,4 +212,14 @@ describe('the course form', () => {
       ],
     });
   });
+});
+
+test.each([
+  [0, 0],
+  [39, 0],
+  [41, 1],
+  [-30, 0],
+  [10_000, 11],
+])('a wheel column scrolled to %i rests on item %i', (offset, index) => {
+  expect(wheelIndex(offset, 80, 12)).toBe(index);
 });

@@ -64,7 +64,8 @@ export function placeCourses(courses: readonly CourseCellRecord[] | null | undef
   const placed: PlacedCourse[] = [];
   for (const course of courses ?? []) {
     if (!course || weekdayOf(course.week) === null) continue;
-    for (const run of parseJieci(course.jieci)) placed.push({ ...course, ...run });
+    // Object.assign: several times faster than a spread here, with the same copy.
+    for (const run of parseJieci(course.jieci)) placed.push(Object.assign({}, course, run));
   }
   return placed;
 }
@@ -96,9 +97,8 @@ export function isPartCoverCourse(block: PlacedCourse, placed: readonly PlacedCo
 }
 
 /** The block colour: (weekday + first period + span) mod 6 of the colour table. */
-export function blockColor(block: PlacedCourse): string {
-  const day = weekdayOf(block.week) ?? 0;
-  return BLOCK_COLORS[(day + block.startIndex + spanOf(block)) % BLOCK_COLORS.length];
+export function blockColor(block: PlacedCourse, weekday = weekdayOf(block.week) ?? 0): string {
+  return BLOCK_COLORS[(weekday + block.startIndex + spanOf(block)) % BLOCK_COLORS.length];
 }
 
 export interface WeekLayoutOptions {
@@ -160,7 +160,7 @@ function looseDay(week: unknown): number | null {
 }
 
 interface DayIndex {
-  exact: Map<string, number>;
+  exact: Map<number, number>;
   endsByStart: Map<number, Set<number>>;
   startsByEnd: Map<number, Set<number>>;
   /** Starts ascending, and for each the smallest end among the blocks that start there or later. */
@@ -174,13 +174,16 @@ function addTo(map: Map<number, Set<number>>, key: number, value: number): void 
   else map.set(key, new Set([value]));
 }
 
+/** One number per run of periods (periods stay far below a million). */
+const runKey = (start: number, end: number): number => start * 1_000_000 + end;
+
 /** What the cover tests ask of one weekday's blocks, gathered once. */
 function indexDay(blocks: readonly PlacedCourse[]): DayIndex {
-  const exact = new Map<string, number>();
+  const exact = new Map<number, number>();
   const endsByStart = new Map<number, Set<number>>();
   const startsByEnd = new Map<number, Set<number>>();
   for (const b of blocks) {
-    const key = `${b.startIndex}-${b.endIndex}`;
+    const key = runKey(b.startIndex, b.endIndex);
     exact.set(key, (exact.get(key) ?? 0) + 1);
     addTo(endsByStart, b.startIndex, b.endIndex);
     addTo(startsByEnd, b.endIndex, b.startIndex);
@@ -218,9 +221,19 @@ export function layoutWeek(
   const px = makePxToDp(options.screenWidth);
   const c = cellWidth(options.showDays, options.screenWidth);
   const placed = placeCourses(courses);
+  const lines = new Map<number, number>();
+  const lineCounts = (span: number): number => {
+    if (!lines.has(span)) lines.set(span, blockLineCount(span, options.screenWidth));
+    return lines.get(span) ?? 0;
+  };
   const byDay = new Map<number, PlacedCourse[]>();
+  const loose = new Map<unknown, number | null>();
+  const dayOf = (week: unknown): number | null => {
+    if (!loose.has(week)) loose.set(week, looseDay(week));
+    return loose.get(week) ?? null;
+  };
   for (const course of placed) {
-    const day = looseDay(course.week);
+    const day = dayOf(course.week);
     if (day === null) continue;
     const list = byDay.get(day);
     if (list) list.push(course);
@@ -234,7 +247,7 @@ export function layoutWeek(
     const s = course.startIndex;
     const e = course.endIndex;
     const day = days.get(weekday);
-    const allCover = !!day && (day.exact.get(`${s}-${e}`) ?? 0) > 1;
+    const allCover = !!day && (day.exact.get(runKey(s, e)) ?? 0) > 1;
     const ends = day?.endsByStart.get(s);
     const starts = day?.startsByEnd.get(e);
     const partCover =
@@ -253,10 +266,10 @@ export function layoutWeek(
       width: c,
       height: allCover ? px(ROW_HEIGHT * span + 8) : px(ROW_HEIGHT * span - 4),
       zIndex: partCover ? 100 - span : 0,
-      color: blockColor(course),
+      color: blockColor(course, weekday),
       cardWidth: c - px(4),
       cardHeight: px(ROW_HEIGHT * span),
-      numberOfLines: blockLineCount(span, options.screenWidth),
+      numberOfLines: lineCounts(span),
       text: blockText(course, options.showPlace, options.showTeacher),
       tabWidth: allCover ? c - px(options.showDays === 5 ? 22 : 20) : null,
       tabHeight: px(8),
