@@ -1,33 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { setModalView } from '../modal/ModalView';
+import { screen } from '@testing-library/react-native';
 import { Actions, navigationRef } from './Actions';
-import { AppRouter } from './AppRouter';
 import { enterRoutes, mainViews, modalRoutes, tabSets, type RouteData } from './routeData';
-import { registerScreens } from './routeTables';
-import { go, shownStacks } from './routerTestKit';
+import { freshRouterEachTest, go, shownStacks } from './routerTestKit';
 
-jest.mock('../../account/mineScreens', () => require('./routerTestKit').mineScreensModule());
-
-// The other rooms' screens are theirs to test; here every other key is the placeholder.
-jest.mock('../../account/signInScreens', () => ({ signInScreens: {} }));
-jest.mock('../../identity/authScreens', () => ({ authScreens: {} }));
-jest.mock('../../identity/manageScreens', () => ({ manageScreens: {} }));
-jest.mock('../../core/errorHandler', () => ({ uncaughtErrorHandler: jest.fn() }));
-
-// Registered as the app's start-up registers the rooms' screens.
-registerScreens(jest.requireMock('../../account/mineScreens').mineScreens);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setModalView(null);
-  render(<AppRouter />);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshRouterEachTest();
 
 describe('every scene, tab page and modal key opens with its title and bar flag', () => {
   /** Title and bar flag of the scene shown now, as the navigator draws it. */

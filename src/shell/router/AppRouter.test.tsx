@@ -1,40 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { zeroMessageCount } from '../../core/session/createSessionFunctions';
 import { setModalView } from '../modal/ModalView';
 import { Actions, createActions, navigationRef } from './Actions';
-import { go, shownStacks } from './routerTestKit';
-import { AppRouter, routerBack } from './AppRouter';
-import { registerScreens } from './routeTables';
+import { freshRouterEachTest, go, shownStacks } from './routerTestKit';
+import { routerBack } from './AppRouter';
 import { useBackHandler } from './useBackHandler';
 
-jest.mock('../../account/mineScreens', () => require('./routerTestKit').mineScreensModule());
-
-// The other rooms' screens are theirs to test; here every other key is the placeholder.
-jest.mock('../../account/signInScreens', () => ({ signInScreens: {} }));
-jest.mock('../../identity/authScreens', () => ({ authScreens: {} }));
-jest.mock('../../identity/manageScreens', () => ({ manageScreens: {} }));
 jest.mock('../../core/errorHandler', () => ({ uncaughtErrorHandler: jest.fn() }));
-
-// Registered as the app's start-up registers the rooms' screens.
-registerScreens(jest.requireMock('../../account/mineScreens').mineScreens);
 
 const { uncaughtErrorHandler } = jest.requireMock('../../core/errorHandler') as {
   uncaughtErrorHandler: jest.Mock;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setModalView(null);
-  render(<AppRouter />);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+freshRouterEachTest();
 
 test('starts at the start screen', () => {
   expect(Actions.currentScene).toBe('enter');
