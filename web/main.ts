@@ -11,6 +11,8 @@ declare global {
       /** When the app-wide tap debounce last let a tap through, and how long it then refuses taps. */
       lastPressTime(): number;
       doublePressMs: number;
+      /** Opens a screen with properties, as a screen of the app would (links carry none). */
+      push(key: string, props?: Record<string, unknown>): void;
     };
   }
 }
@@ -22,11 +24,13 @@ async function start(): Promise<void> {
   const { NativeApi } = await import('../src/core/native/NativeApi');
   const { noDoublePress } = await import('../src/core/session/sessionFunctions');
   const { DOUBLE_PRESS_MS } = await import('../src/core/session/createSessionFunctions');
+  const { Actions } = await import('../src/shell/router/Actions');
   window.__vornacleApp = {
     appKeys: () => AppRegistry.getAppKeys(),
     getNetInfo: callback => NativeApi.getNetInfo(callback),
     lastPressTime: () => noDoublePress.lastPressTime,
     doublePressMs: DOUBLE_PRESS_MS,
+    push: (key, props) => Actions.push(key, props),
   };
   AppRegistry.runApplication('QMV', { rootTag: document.getElementById('root') });
 }

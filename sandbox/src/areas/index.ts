@@ -12,6 +12,7 @@ import { register as calendar } from './calendar';
 import { register as classTable } from './classTable';
 import { register as notice } from './notice';
 import { register as classCircle } from './classCircle';
+import { register as classPage } from './classPage';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -25,6 +26,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   classTable,
   notice,
   classCircle,
+  classPage,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {

@@ -1,5 +1,7 @@
 import {
   mediaExtension,
+  nextInputHeight,
+  scrollOffsetFor,
   pickedMedia,
   publishBody,
   publishVariant,
@@ -109,4 +111,31 @@ test.each([
   ],
 ])('%s', (_name, answer, held, picked) => {
   expect(pickedMedia(answer, held)).toEqual(picked);
+});
+
+const px = (x: number) => x / 2;
+
+test.each([
+  ['a short text keeps the 200 px box', 100, 40, 100],
+  ['a text past 140 px grows the box to it plus 60', 100, 80.2, 111],
+  ['a report of the box itself changes nothing', 130, 130, 130],
+  ['a browser report past the box grows it once', 130, 150, 180],
+  ['a shorter text shrinks it back', 180, 30, 100],
+])('%s', (_name, current, reported, next) => {
+  expect(nextInputHeight(current, reported, px)).toBe(next);
+});
+
+test.each([
+  ['the field fits above the keyboard', 100, 0],
+  ['the field reaches under the keyboard', 400, 400 + 20 + 44 + 20 - (700 - 50 - 300)],
+])('%s', (_name, inputHeight, offset) => {
+  expect(
+    scrollOffsetFor(inputHeight, {
+      px,
+      navbarHeight: 44,
+      statusBarHeight: 20,
+      screenHeight: 700,
+      keyboardHeight: 300,
+    }),
+  ).toBe(offset);
 });

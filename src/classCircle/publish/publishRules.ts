@@ -123,6 +123,19 @@ export function inputHeightFor(contentHeight: number, px: (designPx: number) => 
   return contentHeight > px(200) - px(60) ? Math.ceil(contentHeight) + px(60) : px(200);
 }
 
+/**
+ * The next height for a reported content height. A browser reports at least the box's own height, so
+ * a report equal to the current height says nothing and keeps it (otherwise the box would grow forever).
+ */
+export function nextInputHeight(
+  current: number,
+  contentHeight: number,
+  px: (designPx: number) => number,
+): number {
+  if (Math.abs(contentHeight - current) <= 1) return current;
+  return inputHeightFor(contentHeight, px);
+}
+
 /** How far the page scrolls so the field's lower edge stays above the keyboard; 0 when it fits. */
 export function scrollOffsetFor(inputHeight: number, env: ScrollRuleEnv): number {
   const edge = inputHeight + env.px(40) + env.navbarHeight + env.statusBarHeight;

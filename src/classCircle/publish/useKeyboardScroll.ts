@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StatusBar, type ScrollView } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { inputHeightFor, scrollOffsetFor } from './publishRules';
+import { nextInputHeight, scrollOffsetFor } from './publishRules';
 
 export function useKeyboardScroll() {
   const scroll = useRef<ScrollView>(null);
@@ -35,7 +35,8 @@ export function useKeyboardScroll() {
 
   const onContentHeight = useCallback(
     (contentHeight: number) => {
-      const next = inputHeightFor(contentHeight, pxToDp);
+      const next = nextInputHeight(height.current, contentHeight, pxToDp);
+      if (next === height.current) return;
       const grew = next > height.current;
       height.current = next;
       setInputHeight(next);
