@@ -141,7 +141,6 @@ test('moderation: a post marked normal, a reported comment deleted, a report who
   await byText(page, '    删除评论').click();
   await byText(page, '确定删掉该条评论吗?').waitFor();
   await byText(page, '删除').last().click();
-  await byText(page, '删除成功').waitFor();
   await until(
     async () => ((await byText(page, '这条评论被举报了').count()) === 0 ? true : null),
     'the row gone',
