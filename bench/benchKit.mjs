@@ -148,8 +148,9 @@ export const FRAME_PROBE = conditions => {
   const marks = {};
   window.__benchMarks = marks;
   const still = {};
+  // textContent, not innerText: reading it lays nothing out, so the probe costs the page little.
   const holds = condition => {
-    const text = document.body ? document.body.innerText : '';
+    const text = document.body ? document.body.textContent : '';
     if (condition.texts && !condition.texts.every(t => text.includes(t))) return false;
     if (condition.selector && !document.querySelector(condition.selector)) return false;
     return true;

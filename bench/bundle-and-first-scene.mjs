@@ -64,6 +64,15 @@ async function coldLogin(browser, url, probe, dir, cpu) {
 
 async function openPickerForm(page) {
   const byId = id => page.locator(`[data-testid="${id}"]`);
+  // The home tab offers the school sheet itself to a user without a school: closed first.
+  const offered = await byId('school-picker')
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (offered) {
+    await byId('school-picker-close').click();
+    await byId('school-picker').waitFor({ state: 'detached' });
+  }
   await kit.afterDebounce(page);
   await byId('tab-tab_mine').click();
   await byId('mine-tab').waitFor();
@@ -235,22 +244,21 @@ async function main() {
           small.map(r => r.ms),
         ),
       );
-      rows.push(
-        kit.row(
-          `  longest task / nodes with 5000, CPU ${cpu}×`,
-          Math.max(...big.map(r => r.longest)),
-          undefined,
-          `ms, ${Math.max(...big.map(r => r.nodes))} nodes`,
-        ),
-      );
+      const longestTask = Math.max(...big.map(r => r.longest));
+      rows.push({
+        what: `  longest task / nodes with 5000, CPU ${cpu}×`,
+        app: `${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none over 50 ms'}, ${Math.max(...big.map(r => r.nodes))} nodes`,
+        baseline: '',
+        ratio: '',
+      });
       if (cpu === 1) {
         const ratio = kit.summary(big.map(r => r.ms)).median / kit.summary(small.map(r => r.ms)).median;
-        const longest = Math.max(...big.map(r => r.longest));
+        const longest = longestTask;
         goals.push(
           kit.goal(
             'school picker with 5000 schools ≤ 2× the time with 8, no long task over 200 ms, CPU 1×',
             ratio <= 2 && longest <= 200,
-            `${ratio.toFixed(2)}×, longest task ${longest.toFixed(0)} ms`,
+            `${ratio.toFixed(2)}×, longest task ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
           ),
         );
       }
