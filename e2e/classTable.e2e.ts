@@ -112,6 +112,9 @@ test('an overlap lists its courses in the sheet; a card opens the details, "关�
   await sheet.waitFor();
   await sheet.getByText('[1-16周]1-2节', { exact: true }).waitFor();
   await sheet.getByText('[1-16单周]1-2节', { exact: true }).waitFor();
+  // Above the first card, in the middle (the top corners are rounded).
+  await sheet.click({ position: { x: 180, y: 15 } });
+  assert.equal(await sheet.count(), 1, 'a tap on the panel leaves the sheet open');
   await sheet.getByText('关闭', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/theme/screenMetrics';
 import { Images } from '../images/Images';
 import type { CourseCellRecord } from './courseRecords';
@@ -13,12 +13,13 @@ export interface CourseListSheetProps {
 }
 
 const CARD_TEXT = '#ACC4DD';
-const swallow = () => true;
+/** Taps on the panel stay on it: they neither close the sheet nor reach the backdrop. */
+const keepTap = () => undefined;
 
 /** The courses found at one place of the grid, one card each, above "关闭". */
 export function CourseListSheet({ courseList = [], onClickItem, onClickClose }: CourseListSheetProps) {
   return (
-    <View testID="course-list-sheet" style={styles.panel} onStartShouldSetResponder={swallow}>
+    <Pressable testID="course-list-sheet" accessible={false} style={styles.panel} onPress={keepTap}>
       <FlatList
         testID="course-list-area"
         style={styles.list}
@@ -65,7 +66,7 @@ export function CourseListSheet({ courseList = [], onClickItem, onClickClose }: 
       <Pressable accessibilityRole="button" style={styles.close} onPress={() => onClickClose?.()}>
         <Text style={styles.closeText}>关闭</Text>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

@@ -8,7 +8,8 @@ export interface ShowDaysSheetProps {
   onSelectDays?: (days: 5 | 7) => void;
 }
 
-const swallow = () => true;
+/** Taps on the panel stay on it: they neither close the sheet nor reach the backdrop. */
+const keepTap = () => undefined;
 
 /** "选择周显示天数": five or seven days. */
 export function ShowDaysSheet({ defaultSelectFiveDays = 5, onSelectDays }: ShowDaysSheetProps) {
@@ -18,7 +19,7 @@ export function ShowDaysSheet({ defaultSelectFiveDays = 5, onSelectDays }: ShowD
     onSelectDays?.(n);
   };
   return (
-    <View testID="show-days-sheet" style={styles.panel} onStartShouldSetResponder={swallow}>
+    <Pressable testID="show-days-sheet" accessible={false} style={styles.panel} onPress={keepTap}>
       <Text style={styles.title}>选择周显示天数</Text>
       <View style={styles.choices}>
         {([5, 7] as const).map(n => (
@@ -41,7 +42,7 @@ export function ShowDaysSheet({ defaultSelectFiveDays = 5, onSelectDays }: ShowD
       >
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
