@@ -8,7 +8,9 @@ import { Platform } from 'react-native';
 import { Http } from '../core/http/Http';
 import type { UploadFile, UploadForm } from '../core/http/transportTypes';
 import { NativeApi, type PhotoSelectorAnswer, type PhotoSelectorRequest } from '../core/native/NativeApi';
-import type { ReplyCallback } from '../core/types';
+import { getGatWayCurrentUserInfo } from '../core/session/userRecord';
+import { StorageUtils } from '../core/storage/StorageUtils';
+import type { ApiReply, ReplyCallback, UserRecord } from '../core/types';
 import { liveCircleDeps, type CircleDeps } from './circleDeps';
 
 type Entry<T = Record<string, unknown>> = (body: T, callback: ReplyCallback) => void;
@@ -28,6 +30,13 @@ export interface ClassPageHttp {
   postList: Entry;
   like: Entry;
   unlike: Entry;
+  gatewayUserInfo: Entry;
+}
+
+/** A storage entry as the class page uses it (`StorageUtils`). */
+export interface CacheEntry {
+  save(value: unknown): void;
+  load(callback: (result: { loadResult: boolean; data: unknown }) => void): void;
 }
 
 export interface ClassPageDeps extends CircleDeps {
@@ -36,6 +45,10 @@ export interface ClassPageDeps extends CircleDeps {
   openWebView(url: string): void;
   os: string;
   now(): number;
+  /** The class page's caches: `CIRCLEINDEX` and `CIRCLESTYLEINDEX`. */
+  caches: { posts: CacheEntry; styles: CacheEntry };
+  /** The user-record rebuild from a user-data reply (kept token, `AUTH_SUCCESS_REFRESH_PAGE`). */
+  rebuildUserRecord(reply: ApiReply): UserRecord | null;
 }
 
 const http = Http as unknown as Record<string, (...args: unknown[]) => void>;
@@ -57,12 +70,18 @@ export const liveClassPageDeps: ClassPageDeps = {
     postList: (body, cb) => http.classCircle_list(body, cb),
     like: (body, cb) => http.classCircle_like(body, cb),
     unlike: (body, cb) => http.classCircle_unlike(body, cb),
+    gatewayUserInfo: (body, cb) => http.getGatewayUserInfo(body, cb),
   },
   pickPhotos: (request, callback) =>
     NativeApi.openNativePhotoSelector(request, answer => callback(answer ?? null)),
   openWebView: url => NativeApi.openWebView({ url }),
   os: Platform.OS,
   now: () => Date.now(),
+  caches: {
+    posts: StorageUtils.circleIndexPage as CacheEntry,
+    styles: StorageUtils.circleStyleIndexPage as CacheEntry,
+  },
+  rebuildUserRecord: reply => getGatWayCurrentUserInfo(reply),
 };
 
 export const ClassPageDepsContext = createContext<ClassPageDeps>(liveClassPageDeps);

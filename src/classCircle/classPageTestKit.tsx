@@ -1,7 +1,14 @@
 /** The class-circle test harness with the writing side's dependencies: fake entries, picker and clock. */
 import React from 'react';
+import { createUserRecordRebuild } from '../core/session/createUserRecordRebuild';
+import { StoreActions } from '../core/store/StoreActions';
 import type { UserRecord } from '../core/types';
-import { ClassPageDepsContext, type ClassPageDeps, type ClassPageHttp } from './classPageDeps';
+import {
+  ClassPageDepsContext,
+  type CacheEntry,
+  type ClassPageDeps,
+  type ClassPageHttp,
+} from './classPageDeps';
 import { circleHarness, fakeCircleHttp, renderCircle, type CircleHarness, TEST_USER } from './circleTestKit';
 
 export interface ClassPageHarness extends CircleHarness {
@@ -11,6 +18,27 @@ export interface ClassPageHarness extends CircleHarness {
   openWebView: jest.Mock;
   /** Answers the last photo-selector request. */
   pick(answer: unknown): void;
+  /** The class page's caches, kept in memory; loads answer at once. */
+  caches: { posts: MemoryEntry; styles: MemoryEntry };
+}
+
+export interface MemoryEntry extends CacheEntry {
+  /** What is stored now (undefined: nothing). */
+  stored(): unknown;
+}
+
+export function memoryEntry(initial?: unknown): MemoryEntry {
+  let value = initial === undefined ? undefined : JSON.stringify(initial);
+  return {
+    save: next => {
+      value = JSON.stringify(next);
+    },
+    load: callback =>
+      value === undefined
+        ? callback({ loadResult: false, data: null })
+        : callback({ loadResult: true, data: JSON.parse(value) }),
+    stored: () => (value === undefined ? undefined : JSON.parse(value)),
+  };
 }
 
 export const NOW = 1_700_000_000_000;
@@ -23,6 +51,18 @@ export function classPageHarness(
   const pageHttp = fakeCircleHttp();
   const pickPhotos = jest.fn();
   const openWebView = jest.fn();
+  const caches = { posts: memoryEntry(), styles: memoryEntry() };
+  // The real record rebuild over this harness's store, bus and modal host.
+  const rebuild = createUserRecordRebuild({
+    session: { epoch: 0 } as never,
+    http: pageHttp.http as never,
+    storage: { accountInfo: { save: () => undefined } } as never,
+    store: () => base.store as never,
+    modal: () => base.modal as never,
+    events: base.bus,
+    setUserInfo: record => base.store.dispatch(StoreActions.setUserInfo(record)),
+    loginIn: () => undefined,
+  });
   const pageDeps: ClassPageDeps = {
     ...base.deps,
     pageHttp: pageHttp.http as unknown as ClassPageHttp,
@@ -30,6 +70,8 @@ export function classPageHarness(
     openWebView,
     os: 'android',
     now: () => NOW,
+    caches,
+    rebuildUserRecord: reply => rebuild.getGatWayCurrentUserInfo(reply),
   };
   const { act } = jest.requireActual(
     '@testing-library/react-native',
@@ -40,6 +82,7 @@ export function classPageHarness(
     pageDeps,
     pickPhotos,
     openWebView,
+    caches,
     pick(answer) {
       const calls = pickPhotos.mock.calls;
       const callback = calls[calls.length - 1][1] as (answer: unknown) => void;
