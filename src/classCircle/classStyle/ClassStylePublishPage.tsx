@@ -13,7 +13,7 @@ import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { useClassPageDeps } from '../classPageDeps';
 import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
-import { uploadUri } from '../publish/publishRules';
+import { photoSelectorRequest, uploadUri } from '../publish/publishRules';
 import { replyText } from '../publish/replyText';
 import { useKeyboardScroll } from '../publish/useKeyboardScroll';
 import {
@@ -44,28 +44,12 @@ export function ClassStylePublishPage(): React.JSX.Element {
   const addImage = () =>
     deps.noDoublePress(() => {
       Keyboard.dismiss();
-      deps.pickPhotos(
-        {
-          mode: 0,
-          config: {
-            number: 1,
-            compress: 1,
-            cropping: false,
-            width: 300,
-            height: 300,
-            mediaType: 'photo',
-            navCamera: true,
-            preview: true,
-            base: true,
-          },
-        },
-        answer => {
-          const paths = (answer as { paths?: unknown } | null)?.paths;
-          if (!mounted.current || !Array.isArray(paths) || paths.length === 0) return;
-          const picked = paths.filter((path): path is string => typeof path === 'string' && path !== '');
-          setPhotos(held => [...held, ...picked].slice(0, MAX_STYLE_PHOTOS));
-        },
-      );
+      deps.pickPhotos(photoSelectorRequest(1), answer => {
+        const paths = (answer as { paths?: unknown } | null)?.paths;
+        if (!mounted.current || !Array.isArray(paths) || paths.length === 0) return;
+        const picked = paths.filter((path): path is string => typeof path === 'string' && path !== '');
+        setPhotos(held => [...held, ...picked].slice(0, MAX_STYLE_PHOTOS));
+      });
     });
 
   const publish = () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { createEventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
@@ -198,4 +198,24 @@ test('a listener that throws does not stop the details page changing its own cop
   h.http.answer('classCircle_like', { result: true });
   expect(reported).toHaveLength(1);
   expect(screen.getByTestId('post-like')).toHaveTextContent('6');
+});
+
+test('the bar stays clear up to half its height; past it, it turns white and 50 ms after the change its buttons black', () => {
+  openFeed();
+  h.http.answer('classCircle_circlesInfo', { result: true, data: { circlesInfo: circle } });
+  h.http.answer('classCircle_circlesPostList', page(posts(1, 2), 2));
+  const tint = () => StyleSheet.flatten(screen.getByTestId('feed-back').children[0].props.style).tintColor;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y } } });
+  scrollTo(C.NAVBAR_HEIGHT_CIRCLE / 2);
+  advance(200);
+  expect(tint()).toBe('#FFFFFF');
+  scrollTo(C.NAVBAR_HEIGHT_CIRCLE / 2 + 1);
+  advance(120);
+  expect(tint()).toBe('#FFFFFF');
+  advance(60);
+  expect(tint()).toBe('#000000');
+  scrollTo(0);
+  advance(200);
+  expect(tint()).toBe('#FFFFFF');
 });

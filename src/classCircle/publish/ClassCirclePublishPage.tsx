@@ -28,6 +28,7 @@ import {
   isPrincipal,
   MAX_POST_PHOTOS,
   MAX_POST_TEXT,
+  photoSelectorRequest,
   pickedMedia,
   publishBody,
   publishVariant,
@@ -105,41 +106,25 @@ export function ClassCirclePublishPage(): React.JSX.Element {
     deps.noDoublePress(() => {
       if (mode === 0 && photos.length >= MAX_POST_PHOTOS) return;
       Keyboard.dismiss();
-      deps.pickPhotos(
-        {
-          mode: 0,
-          config: {
-            number: MAX_POST_PHOTOS - photos.length,
-            compress: 1,
-            cropping: false,
-            width: 300,
-            height: 300,
-            mediaType: 'photo',
-            navCamera: true,
-            preview: true,
-            base: true,
-          },
-        },
-        answer => {
-          if (!mounted.current) return;
-          const picked = pickedMedia(answer, photos);
-          if (picked.kind === 'none') return;
-          if (picked.kind === 'pictures') {
-            videoAttempt.current += 1;
-            setMode(0);
-            setPhotos(picked.photos);
-            return;
-          }
-          setMode(1);
-          setVideo({ thumbs: [], urls: [] });
-          if (picked.tooBig) {
-            videoAttempt.current += 1;
-            showText(deps.modal(), '获取视频过大');
-          } else {
-            uploadVideo(picked.path);
-          }
-        },
-      );
+      deps.pickPhotos(photoSelectorRequest(MAX_POST_PHOTOS - photos.length), answer => {
+        if (!mounted.current) return;
+        const picked = pickedMedia(answer, photos);
+        if (picked.kind === 'none') return;
+        if (picked.kind === 'pictures') {
+          videoAttempt.current += 1;
+          setMode(0);
+          setPhotos(picked.photos);
+          return;
+        }
+        setMode(1);
+        setVideo({ thumbs: [], urls: [] });
+        if (picked.tooBig) {
+          videoAttempt.current += 1;
+          showText(deps.modal(), '获取视频过大');
+        } else {
+          uploadVideo(picked.path);
+        }
+      });
     });
 
   const deleteMedia = (index: number) =>

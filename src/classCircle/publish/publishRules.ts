@@ -142,3 +142,21 @@ export function scrollOffsetFor(inputHeight: number, env: ScrollRuleEnv): number
   const visible = env.screenHeight - env.px(100) - env.keyboardHeight;
   return edge > visible ? edge - visible : 0;
 }
+
+/** The photo selector's request for `number` more pictures (or a video). */
+export function photoSelectorRequest(number: number) {
+  return {
+    mode: 0,
+    config: {
+      number,
+      compress: 1,
+      cropping: false,
+      width: 300,
+      height: 300,
+      mediaType: 'photo',
+      navCamera: true,
+      preview: true,
+      base: true,
+    },
+  };
+}
