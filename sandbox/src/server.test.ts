@@ -15,7 +15,7 @@ beforeAll(async () => {
   );
   sandbox.router.route('account', 'GET', '/__test/echo', req => ({ body: { code: 200, data: req.query } }));
   sandbox.router.route('gateway', 'POST', '/WD_TEST01', req => ok({ path: req.path }));
-  sandbox.router.route('circle', 'POST', '/orvek/api/service_h5/weekCourses', req =>
+  sandbox.router.route('circle', 'POST', '/orvek/api/service_h5/__testOperation', req =>
     ok({ course: req.course }),
   );
 });
@@ -83,10 +83,13 @@ describe('bodies', () => {
   });
 
   test('the course envelope is routed by its operation', async () => {
-    const envelope = { sessionId: 's', data: { deviceId: 'd', service: 'weekCourses', data: { week: 3 } } };
+    const envelope = {
+      sessionId: 's',
+      data: { deviceId: 'd', service: '__testOperation', data: { week: 3 } },
+    };
     const reply = await (await fetch(`${base}/circle/orvek/api/service_h5`, json(envelope))).json();
     expect(reply.data.course).toEqual({
-      service: 'weekCourses',
+      service: '__testOperation',
       data: { week: 3 },
       sessionId: 's',
       deviceId: 'd',
