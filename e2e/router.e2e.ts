@@ -6,7 +6,7 @@ import { openApp } from './harness';
  * A "qmv://" link of type "rn" raised by the host opens its scene, and the host's back control
  * closes it again. The start screen's token request is held, so the start flow stays where it is.
  */
-test('a native "scheme" notice opens the linked scene and the back control closes it', async () => {
+test('signed out, a native "scheme" notice opens only a scene before sign-in; the back control closes it', async () => {
   const app = await openApp({
     beforeLoad: async page => {
       await page.route('**/api/getAppToken**', () => undefined);
@@ -18,19 +18,23 @@ test('a native "scheme" notice opens the linked scene and the back control close
   // From here on time moves only when the test says so (the start screen's time limit never runs out).
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
 
-  const scene = page.getByTestId('notBuilt-ClassTableIndex');
+  // A signed-in scene stays shut, and so does a link of another scheme.
   await app.raiseNotice('scheme', 'qmv://open?type=rn&page=ClassTableIndex');
+  await app.raiseNotice('scheme', 'https://example.test/?type=rn&page=userProtocol');
+  await page.clock.runFor(1000);
+  const scene = page.getByTestId('user-protocol-page');
+  assert.equal(await scene.count(), 0);
+
+  await app.raiseNotice('scheme', 'qmv://open?type=rn&page=userProtocol');
   await page.clock.runFor(1000);
   await scene.waitFor({ state: 'visible' });
-  assert.ok(await page.getByText('课程表', { exact: true }).first().isVisible());
+  assert.equal(await page.getByText('课程表', { exact: true }).count(), 0);
+  // The agreement's loading toast holds the back key until its reply is in.
+  await page.getByTestId('toast-spinner').waitFor({ state: 'detached' });
 
   assert.equal(await app.back(), true, 'the app takes the back key');
-  await page.clock.runFor(1000);
+  // The closing transition runs on the page's clock.
+  for (let step = 0; step < 20 && (await scene.count()) > 0; step += 1) await page.clock.runFor(250);
   await scene.waitFor({ state: 'detached' });
-
-  // A link of another scheme is ignored.
-  await app.raiseNotice('scheme', 'https://example.test/?type=rn&page=ClassTableIndex');
-  await page.clock.runFor(1000);
-  assert.equal(await scene.count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
