@@ -204,10 +204,7 @@ test('the bar stays clear up to half its height; past it, it turns white and 50 
   openFeed();
   h.http.answer('classCircle_circlesInfo', { result: true, data: { circlesInfo: circle } });
   h.http.answer('classCircle_circlesPostList', page(posts(1, 2), 2));
-  const tint = () =>
-    StyleSheet.flatten(
-      (screen.getByTestId('feed-back').children[0] as { props: { style: object } }).props.style,
-    ).tintColor;
+  const tint = () => StyleSheet.flatten(screen.getByTestId('feed-back-icon').props.style).tintColor;
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y } } });
   scrollTo(C.NAVBAR_HEIGHT_CIRCLE / 2);

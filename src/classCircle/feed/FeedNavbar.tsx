@@ -27,6 +27,7 @@ export function FeedNavbar(props: FeedNavbarProps): React.JSX.Element {
         onPress={props.onBack}
       >
         <Animated.Image
+          testID="feed-back-icon"
           source={Images.navbar.navBack}
           style={[styles.back, { tintColor: props.buttonColor }]}
         />
