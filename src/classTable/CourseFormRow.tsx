@@ -78,7 +78,13 @@ export function CourseFormRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: pxToDp(108), flexDirection: 'row', alignItems: 'center', paddingRight: pxToDp(30) },
+  row: {
+    height: pxToDp(108),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pxToDp(12),
+    paddingRight: pxToDp(30),
+  },
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#F1F1F1' },
   bottomLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F1F1F1' },
   titleColumn: { justifyContent: 'center' },
