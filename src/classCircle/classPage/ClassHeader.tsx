@@ -54,7 +54,8 @@ export function ClassHeader(props: ClassHeaderProps): React.JSX.Element {
   const open = (entry: HeaderEntryKey) => {
     const target = entryTarget(entry, userInfo, data);
     if (target.kind === 'route') {
-      deps.push(target.key, target.props);
+      if (target.props) deps.push(target.key, target.props);
+      else deps.push(target.key);
       return;
     }
     const url = userPageUrl(target.address, userInfo);
