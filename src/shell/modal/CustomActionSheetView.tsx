@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { CustomActionSheetController } from './modalTypes';
 import { layerStyles, useController } from './modalLayout';
@@ -19,17 +19,19 @@ export function CustomActionSheetView({
 function SlidingPanel({ controller }: { controller: CustomActionSheetController }): React.JSX.Element {
   const state = useController(controller);
   const { transform, onLayout } = useSheetSlide(state.phase, state.seq);
+  // The backdrop lies beside the panel, not around it: a tap inside the panel never reaches it.
   return (
-    <Pressable
-      testID="defined-action-sheet-backdrop"
-      accessible={false}
-      onPress={controller.pressBackdrop}
-      style={[layerStyles.layer, layerStyles.dim]}
-    >
+    <View style={layerStyles.layer}>
+      <Pressable
+        testID="defined-action-sheet-backdrop"
+        accessible={false}
+        onPress={controller.pressBackdrop}
+        style={[layerStyles.layer, layerStyles.dim]}
+      />
       <Animated.View onLayout={onLayout} style={[styles.panel, { transform }]}>
         {state.component}
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 
