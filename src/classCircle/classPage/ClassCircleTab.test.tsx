@@ -189,6 +189,24 @@ test('cards open the details, the comment item with toComment; publishing throug
   ]);
 });
 
+test('card, like and header-publish taps pass the double-press guard; the bar publish does not', () => {
+  h = classPageHarness(TEACHER);
+  const guarded = jest.fn();
+  h.pageDeps.noDoublePress = guarded;
+  renderClassPage(h, <ClassCircleTab />);
+  h.pageHttp.answer('classInfo', classInfo());
+  h.pageHttp.answer('postList', page(posts(1, 2), 2));
+  fireEvent.press(screen.getByTestId('post-card-1'));
+  fireEvent.press(screen.getAllByTestId('post-like')[0]);
+  fireEvent.press(screen.getByTestId('header-publish'));
+  expect(guarded).toHaveBeenCalledTimes(3);
+  expect(h.push).not.toHaveBeenCalled();
+  expect(h.pageHttp.pending()).toHaveLength(0);
+  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: pxToDp(651) } } });
+  fireEvent.press(screen.getByTestId('bar-publish'));
+  expect(h.push).toHaveBeenCalledWith('classCirclePublish');
+});
+
 test('a published post reloads class and first page; UNBIND_CHILD_SUCCESS empties list and cache', () => {
   loaded(page(posts(1, 2), 2));
   act(() => h.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type: 'CIRCLE_STATE_PUBLISH_SUCCESS' }));
