@@ -42,7 +42,7 @@ import {
 import { ClassStyleCardRow } from './ClassStyleCardRow';
 
 type StyleRow = ClassStyleRecord[];
-type View_ = 'posts' | 'styles';
+type ShownList = 'posts' | 'styles';
 type StyleViewState = typeof C.PAGE_STATE_LIST | typeof C.PAGE_STATE_NO_POST;
 
 /** Past this scroll offset the floating bar shows. */
@@ -110,7 +110,7 @@ export function ClassCircleTab(): React.JSX.Element {
     setRefreshStateValue(next);
   };
   /** The one refresh state belongs to the view shown: a reply of the other view leaves it alone. */
-  const setRefreshFor = (view: View_, next: RefreshStateValue) => {
+  const setRefreshFor = (view: ShownList, next: RefreshStateValue) => {
     if ((view === 'posts') === held.current.dynamic) setRefreshState(next);
   };
   const setDynamic = (next: boolean) => {
@@ -414,7 +414,7 @@ export function ClassCircleTab(): React.JSX.Element {
       );
     });
 
-  const handlers = useRef({
+  const live = {
     init,
     refreshStyles,
     onPostChange,
@@ -422,8 +422,10 @@ export function ClassCircleTab(): React.JSX.Element {
     savePosts,
     setPosts,
     setPostState,
-  });
-  handlers.current = { init, refreshStyles, onPostChange, scrollTop, savePosts, setPosts, setPostState };
+    setRefreshFor,
+  };
+  const handlers = useRef(live);
+  handlers.current = live;
 
   useEffect(() => {
     const subscriptions = [
@@ -446,10 +448,7 @@ export function ClassCircleTab(): React.JSX.Element {
       deps.bus.addListener(EventName.UNBIND_CHILD_SUCCESS, () => {
         handlers.current.setPosts([]);
         handlers.current.setPostState(C.PAGE_STATE_NO_POST);
-        if (held.current.dynamic) {
-          held.current.refreshState = RefreshState.Idle;
-          setRefreshStateValue(RefreshState.Idle);
-        }
+        handlers.current.setRefreshFor('posts', RefreshState.Idle);
         handlers.current.savePosts();
       }),
     ];
