@@ -64,7 +64,7 @@ async function coldLogin(browser, url, probe, dir, cpu) {
 
 async function openPickerForm(page) {
   const byId = id => page.locator(`[data-testid="${id}"]`);
-  // The home tab offers the school sheet itself to a user without a school: closed first.
+  // A school sheet already up (the home tab offers one to a user without a school) is closed first.
   const offered = await byId('school-picker')
     .waitFor({ timeout: 5000 })
     .then(() => true)
