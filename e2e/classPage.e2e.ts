@@ -20,10 +20,16 @@ beforeEach(async () => {
   await clearFaults();
 });
 
+/** The app-wide tap guard lets one tap through a second; the next tap waits it out. */
+const pause = async (page: Page) =>
+  page.waitForTimeout(await page.evaluate(() => window.__vornacleApp?.doublePressMs ?? 1000));
+
 async function signIn(mobile: string): Promise<AppPage> {
   const app = await openApp();
   await agreePrivacy(app.page);
   await signInOnLoginScreen(app.page, mobile);
+  // Signing in ends with guarded taps: the first tap here waits them out.
+  await pause(app.page);
   return app;
 }
 
@@ -48,10 +54,6 @@ async function answerPictures(page: Page, count: number): Promise<void> {
 
 const logged = async (path: string): Promise<Array<{ body: any }>> =>
   (await sandboxGet('requests', { path })).requests;
-
-/** The app-wide tap guard lets one tap through a second; the next tap waits it out. */
-const pause = async (page: Page) =>
-  page.waitForTimeout(await page.evaluate(() => window.__vornacleApp?.doublePressMs ?? 1000));
 
 const shown = (page: Page, text: string) => byText(page, text).filter({ visible: true }).first().waitFor();
 
@@ -114,6 +116,12 @@ test('nothing to send; a principal\'s range sheet refuses an empty range and "�
   await byTestId(page, 'range-confirm').click();
   await shown(page, '请选择发布范围');
   await byTestId(page, 'range-cancel').click();
+  await byTestId(page, 'range-sheet').waitFor({ state: 'detached' });
+  await byText(page, '全校').waitFor();
+  // The sheet opens again with every class marked, so "确定" now takes the range.
+  await pause(page);
+  await byText(page, '发布对象').click();
+  await byTestId(page, 'range-confirm').click();
   await byTestId(page, 'range-sheet').waitFor({ state: 'detached' });
   await byText(page, '全校').waitFor();
 });
