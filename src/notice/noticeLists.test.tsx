@@ -133,16 +133,30 @@ test('the end reached while a page loads sends nothing more; the page is appende
   expect(listProps().data).toHaveLength(20);
 });
 
-test('a later page that lands after a newer pull changes nothing', () => {
-  open(<CampusCardNoticePage />);
-  later(300);
-  reply(mocked(Http.getTradeNoticeList), { result: true, data: { rows: rows(25, 10), totalCount: 25 } });
-  act(() => listProps().onFooterRefresh());
-  act(() => listProps().onHeaderRefresh());
-  reply(mocked(Http.getTradeNoticeList), { result: true, data: { rows: rows(30, 10), totalCount: 30 } }, 2);
-  reply(mocked(Http.getTradeNoticeList), { result: true, data: { rows: rows(15, 10), totalCount: 25 } }, 1);
-  expect(listProps().data.map((row: { id: number }) => row.id)).toEqual(rows(30, 10).map(row => row.id));
-});
+test.each([
+  ['after', [2, 1], 'idle'],
+  ['before', [1, 2], 'headerRefreshing'],
+])(
+  'a later page that lands %s the reply of a newer pull changes nothing',
+  (_order, answerOrder, stateAfterLaterPage) => {
+    open(<CampusCardNoticePage />);
+    later(300);
+    reply(mocked(Http.getTradeNoticeList), { result: true, data: { rows: rows(25, 10), totalCount: 25 } });
+    act(() => listProps().onFooterRefresh());
+    act(() => listProps().onHeaderRefresh());
+    const answers: Record<number, object> = {
+      1: { result: true, data: { rows: rows(15, 10), totalCount: 25 } },
+      2: { result: true, data: { rows: rows(30, 10), totalCount: 30 } },
+    };
+    for (const call of answerOrder) {
+      reply(mocked(Http.getTradeNoticeList), answers[call], call);
+      // Nothing appended, and the pull's spinner turns until the pull itself is answered.
+      if (call === 1)
+        expect([listProps().data.length, listProps().refreshState]).toEqual([10, stateAfterLaterPage]);
+    }
+    expect(listProps().data.map((row: { id: number }) => row.id)).toEqual(rows(30, 10).map(row => row.id));
+  },
+);
 
 test('taps: a trade page opens through the user-page opener, an app notice without a page opens the calendar', () => {
   open(<CampusCardNoticePage />);

@@ -33,7 +33,8 @@ function requestOf(member: NoticeListMember): Request {
 
 /**
  * One notice list: the timed first page under the loading toast, pulls and later pages. A reply
- * applies only while the screen is shown and no newer first-page reply has been applied.
+ * applies only while the screen is shown and no newer first-page reply has been applied; a later
+ * page's reply also not once a first page or pull has been sent after it.
  */
 export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): NoticeList<Row> {
   const [state, setState] = useState<NoticeListState<Row>>(initialListState);
@@ -42,6 +43,8 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
   const sent = useRef(0);
   /** The sequence number of the newest first page or pull whose reply was applied. */
   const appliedFirst = useRef(0);
+  /** The sequence number of the newest first page or pull sent. */
+  const sentFirst = useRef(0);
   const laterPageBusy = useRef(false);
 
   const commit = useCallback((next: NoticeListState<Row>) => {
@@ -61,12 +64,15 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
         ...member.extraQuery,
       };
       if (kind === 'footer') laterPageBusy.current = true;
+      else sentFirst.current = seq;
       requestOf(member)(query, reply => {
         if (kind === 'footer') laterPageBusy.current = false;
         if (kind === 'first' || (kind === 'header' && member.headerHidesToast)) getModalView()?.toast.hide();
         if (!mounted.current) return;
         const outcome = applyReply(held.current, kind, reply, member);
-        const stale = seq < appliedFirst.current;
+        // A later page belongs to the rows it was asked after: a first page or pull sent since
+        // replaces them, so its reply is dropped even when it comes first.
+        const stale = seq < (kind === 'footer' ? sentFirst.current : appliedFirst.current);
         if (!stale) {
           if (kind !== 'footer') appliedFirst.current = seq;
           commit(outcome.state);
