@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavTitle } from '../../account/common/navTitle';
 import { useMounted } from '../../account/common/useMounted';
@@ -48,6 +48,7 @@ export function ChildInstantMessagingPage({
   const [options] = useState(() => labelOptions(dataSource?.label));
   const [reply, setReply] = useState('');
   const [raise, setRaise] = useState(0);
+  const reloads = useRef(0);
   useNavTitle(typeof dataSource?.elderName === 'string' ? dataSource.elderName : undefined);
 
   useEffect(() => {
@@ -62,9 +63,12 @@ export function ChildInstantMessagingPage({
   }, []);
 
   const reload = () => {
+    const seq = (reloads.current += 1);
     const body = { page: 1, rows: 10, guid: currentUserInfo().guid, appCode: APP_CODE };
     Http.getLeaveMessageDetail(body, (answer: ApiReply) => {
-      if (!mounted.current || answer?.result !== true || !dataSource) return;
+      // Only the newest reload counts: an older page may lack the latest reply.
+      if (!mounted.current || seq !== reloads.current) return;
+      if (answer?.result !== true || !dataSource) return;
       const found = repliesOfNote(
         (answer.data as Record<string, unknown> | undefined)?.notices,
         dataSource,

@@ -112,6 +112,22 @@ describe("the student's note", () => {
     expect(screen.getByTestId('reply-input').props.value).toBe('是的是的');
   });
 
+  test('a reload answered after a newer one changes nothing', () => {
+    renderWithStore(<ChildInstantMessagingPage dataSource={note} itemIndex={0} />, certifiedUser(1));
+    const withReplies = (...replies: string[]) => ({
+      result: true,
+      data: { notices: [{ ...note, replyList: replies.map(text => ({ reply: text, dept: 'x.0' })) }] },
+    });
+    for (const text of ['第一次', '第二次']) {
+      fireEvent.changeText(screen.getByTestId('reply-input'), text);
+      fireEvent.press(screen.getByTestId('reply-send'));
+      reply(mocked(Http.getReplyNotices), { result: true, message: '回复成功' });
+    }
+    reply(mocked(Http.getLeaveMessageDetail), withReplies('第一次', '第二次'), 1);
+    reply(mocked(Http.getLeaveMessageDetail), withReplies('第一次'), 0);
+    expect(screen.getByText('第二次', { exact: true })).toBeTruthy();
+  });
+
   test('opened by name without a note: no entries, no chips, nothing to send', () => {
     renderWithStore(<ChildInstantMessagingPage />, certifiedUser(1));
     expect(screen.queryByTestId('message-0')).toBeNull();
