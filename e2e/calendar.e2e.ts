@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sandboxGet, sandboxReset, type AppPage } from './harness';
-import { DEBOUNCE_MS, byTestId, byText, signInToMine, until } from './signInThroughUi';
+import { afterDebounce, byTestId, byText, signInToMine, until } from './signInThroughUi';
 
 /**
  * The schedule in the web build against the sandbox: the calendar with today's reminders, adding a
@@ -69,7 +69,7 @@ const listIs = (page: Page, expected: string[]) =>
   );
 
 async function press(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, testId).last().click();
 }
 
@@ -88,7 +88,7 @@ test('an app notice without an address opens the calendar on today with its remi
   await press(page, 'tab-tab_notice');
   await press(page, 'notice-row-appNotice');
   await byText(page, '应用通知 11').waitFor();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byText(page, '应用通知 11').click();
   await byTestId(page, 'calendar-page').waitFor();
   await daySelected(page, TODAY);

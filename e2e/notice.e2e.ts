@@ -6,7 +6,7 @@ import {
   agreePrivacy,
   byTestId,
   byText,
-  DEBOUNCE_MS,
+  afterDebounce,
   signInOnLoginScreen,
   textIs,
   until,
@@ -86,7 +86,7 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   );
   assert.equal(await tabBadge(page), '99+');
 
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'notice-row-campusCardNotice').click();
   await byTestId(page, 'notice-card-9').waitFor();
   assert.equal(await byTestId(page, 'notice-card-10').count(), 0);
@@ -126,7 +126,7 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   assert.equal(await rowBadge(page, 'schoolNotice'), '2');
   // 128 less the trade's 3 is still past 99; the app list's 120 then leaves 5.
   assert.equal(await tabBadge(page), '99+');
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'notice-row-appNotice').click();
   await byTestId(page, 'notice-card-0').waitFor();
   await byTestId(page, 'notice-back').click();
@@ -138,7 +138,7 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
 test('the school list and a detail: the time line as sent and the text shown as text', async () => {
   const app = await signInToNotices(PARENT);
   const { page } = app;
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'notice-row-schoolNotice').click();
   await byTestId(page, 'notice-card-2').waitFor();
   assert.equal(await byTestId(page, 'notice-card-0').getByText('查看详情', { exact: true }).count(), 1);
@@ -189,7 +189,7 @@ test('class-circle notices by link: the label of each type, the handled mark, an
     path: '/circle/class-circle/api/classCircle/getCircleNoticeList',
     fault: 'forcedLogout',
   });
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await openLink(app, 'circleNotice');
   await byText(page, '当前账号已在其他设备登录').waitFor();
   await page.getByPlaceholder('请输入手机号').waitFor();
