@@ -73,8 +73,29 @@ export async function agreePrivacy(page: Page): Promise<void> {
   await byTestId(page, 'privacy-layer').waitFor({ state: 'detached' });
 }
 
-/** On the login screen (consent given): signs in by SMS code and waits for the main view. */
-export async function signInOnLoginScreen(page: Page, mobile: string): Promise<void> {
+/**
+ * Waits until the home tab's first load has answered (its loading toast takes every touch until then).
+ * A user whose identity names no school then meets the school picker once the school list has come;
+ * it is closed unless `keepSchoolPicker` is set, so a test goes on from the home tab.
+ */
+export async function settleHomeTab(page: Page, keepSchoolPicker = false): Promise<void> {
+  await page.locator('[data-testid="home-tab"]:not([aria-busy="true"])').waitFor();
+  const name = byTestId(page, 'home-school-name');
+  if (keepSchoolPicker || (await name.textContent()) !== '请选择学校') return;
+  await byTestId(page, 'school-picker').waitFor();
+  await byTestId(page, 'school-picker-close').click();
+  await byTestId(page, 'school-picker').waitFor({ state: 'detached' });
+}
+
+/**
+ * On the login screen (consent given): signs in by SMS code and waits for the main view and its
+ * home tab (`settleHomeTab`).
+ */
+export async function signInOnLoginScreen(
+  page: Page,
+  mobile: string,
+  options: { keepSchoolPicker?: boolean } = {},
+): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(mobile);
   await afterDebounce(page);
   await byText(page, '发送验证码').click();
@@ -84,6 +105,7 @@ export async function signInOnLoginScreen(page: Page, mobile: string): Promise<v
   await afterDebounce(page);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'tab-tab_mine').waitFor();
+  await settleHomeTab(page, options.keepSchoolPicker);
 }
 
 /** Opens the app, gives the consent, signs in by SMS code and opens the mine tab. */

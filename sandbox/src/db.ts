@@ -241,7 +241,10 @@ export class SandboxDb {
   /** The account-platform user (`ksUserInfo`, the `rnuser` data). */
   ksUserInfo(user: SandboxUser): Record<string, unknown> {
     const { guid, userId, nickName, avatar, name, mobile, sex, userAuthInfo } = user;
-    return clone({ guid, userId, nickName, avatar, name, mobile, sex, userAuthInfo });
+    // A user who chose a school without an identity there keeps that school's logo with the account.
+    const logo =
+      typeof user.currentSchoolLogo === 'string' ? { currentSchoolLogo: user.currentSchoolLogo } : {};
+    return clone({ guid, userId, nickName, avatar, name, mobile, sex, userAuthInfo, ...logo });
   }
 
   /** The data of "/api/getUserInfo": the identity in use plus `ksUserInfo`. */

@@ -84,7 +84,7 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
   );
 
   return (
-    <View testID="home-tab" style={styles.page}>
+    <View testID="home-tab" aria-busy={view.loading} style={styles.page}>
       <RefreshList<Row>
         testID="home-list"
         listRef={list}

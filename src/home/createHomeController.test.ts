@@ -58,7 +58,9 @@ describe('loads', () => {
     expect(t.sent(ACTIVITY_PAGE_PATH).map(r => r.params)).toEqual([
       { currentPage: 1, pageSize: 10, customerCode: 'S1' },
     ]);
+    expect(t.last().loading).toBe(true);
     t.answer('getHomeInfo', home());
+    expect(t.last().loading).toBe(false);
     expect(t.tiles()).toEqual(['table', 'web', 'card']);
     expect(t.log).toEqual(['recent ', 'log home_info', 'recent ']);
     t.answer('getSchoolInfo', ok({ logoUrl: 'https://logo.test/s1.png' }));

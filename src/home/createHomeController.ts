@@ -47,6 +47,8 @@ export interface HomeViewState {
   logo: string;
   /** The pull-to-refresh indicator. */
   refreshing: boolean;
+  /** True until the first home reply of the tab's life has arrived. */
+  loading: boolean;
   zone: ActivityZone;
 }
 
@@ -54,6 +56,7 @@ export const INITIAL_HOME_VIEW: HomeViewState = {
   layout: EMPTY_LAYOUT,
   logo: '',
   refreshing: false,
+  loading: true,
   zone: INITIAL_ACTIVITY_ZONE,
 };
 
@@ -191,7 +194,7 @@ export function createHomeController(
         if (form === 'mount') deps.log(JSON.stringify(reply), 'home_info');
         if (form === 'refresh' || showedLoading) deps.toast.hide();
         if (!live()) return;
-        set({ refreshing: false });
+        set({ refreshing: false, loading: false });
         if (reply?.result === true) {
           const record = homeInfoOf(reply.data);
           deps.storage.homeInfo.save(record);
@@ -219,7 +222,7 @@ export function createHomeController(
     const live = newLoad();
     deps.http.getUncertifiedHomeInfo({ appCode: deps.appCode(), guid: UNCERTIFIED_HOME_GUID }, reply => {
       if (!live()) return;
-      set({ refreshing: false });
+      set({ refreshing: false, loading: false });
       if (reply?.result === true) showLayout(homeInfoOf(reply.data), false);
       else failedHome(reply);
     });

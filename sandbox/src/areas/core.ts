@@ -1,7 +1,7 @@
 /**
  * The sign-in road and what the main view asks for first: application token, captcha, SMS code, the
- * password and refresh-token grants, the account-platform user, the user data, push tags, message
- * counts, home data and the activity page.
+ * password and refresh-token grants, the account-platform user, the user data, push tags and message
+ * counts.
  */
 import { field } from '../body';
 import { captchaJpeg } from '../captchaImage';
@@ -101,25 +101,6 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     '/api/notice/getMessageNumber',
     signedIn(db, (_req, user) => ok(db.messageCount(user))),
   );
-
-  const home = signedIn(db, () => ok(db.homeData()));
-  router.route('portal', 'POST', '/api/indexAuth', home);
-  router.route('portal', 'POST', '/api/indexUnauth', home);
-
-  router.route(
-    'account',
-    'POST',
-    '/api/promotion/generalize/user/activity/page',
-    signedIn(db, req => {
-      const pageSize = Number(field(req.body, 'pageSize')) || 10;
-      const page = Math.max(1, Number(field(req.body, 'currentPage')) || 1);
-      const all = db.activities();
-      const totalPage = Math.ceil(all.length / pageSize);
-      return done('成功', { data: { totalPage, list: all.slice((page - 1) * pageSize, page * pageSize) } });
-    }),
-  );
-
-  router.route('account', 'POST', '/api/promotion/generalize/user/activity/click', () => done());
 }
 
 /** "/open/access_token": the password grant (SMS code with `loginType` "1") and the refresh grant. */

@@ -12,6 +12,7 @@ import { register as calendar } from './calendar';
 import { register as classTable } from './classTable';
 import { register as notice } from './notice';
 import { register as classCircle } from './classCircle';
+import { register as home } from './home';
 import { register as classPage } from './classPage';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
@@ -25,6 +26,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   calendar,
   classTable,
   notice,
+  home,
   classCircle,
   classPage,
 ];

@@ -94,7 +94,6 @@ export function HomeBanner({
               // Banners are a short list that only changes with the home data.
               key={`${index}:${banner.picture ?? ''}`}
               testID={`home-banner-${index}`}
-              accessibilityState={{ selected: index === current }}
               onPress={() => open(banner)}
             >
               <CachedImageView
@@ -113,7 +112,8 @@ export function HomeBanner({
           {data.map((banner, index) => (
             <View
               key={`${index}:${banner.picture ?? ''}`}
-              testID={index === current ? 'home-banner-dot-current' : undefined}
+              testID={`home-banner-dot-${index}`}
+              accessibilityState={{ selected: index === current }}
               style={[styles.dot, { backgroundColor: index === current ? '#1181F3' : '#FFFFFF' }]}
             />
           ))}
