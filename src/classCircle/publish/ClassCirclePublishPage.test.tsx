@@ -150,6 +150,27 @@ test('a video post sends the video only; deleting it brings the add tile back', 
   expect(screen.getByTestId('media-add')).toBeTruthy();
 });
 
+test.each([
+  ['a refused upload', { code: 500 }, 0],
+  ['a success without the video address', { code: 200, data: { videoThumbnailUrls: ['t1'] } }, 0],
+  ['a video without a cover', { code: 200, data: { videoUrls: ['v1'] } }, 1],
+])('%s: the media area and what a publish sends', (_name, reply, held) => {
+  open();
+  fireEvent.changeText(screen.getByTestId('publish-text'), '视频');
+  fireEvent.press(screen.getByTestId('media-add'));
+  h.pick({ paths: [{ path: '/v.mov', size: 3 }] });
+  h.pageHttp.answer('uploadVideo', reply as never);
+  if (!held) expect(toastText(h.modal)).toBe('获取视频失败');
+  expect(screen.queryAllByTestId('media-cell')).toHaveLength(held);
+  expect(screen.queryAllByTestId('media-add')).toHaveLength(held ? 0 : 1);
+  tapPublish();
+  expect(h.pageHttp.pending('publish')[0].body.videoPath).toEqual(held ? ['v1'] : []);
+  if (held) {
+    fireEvent.press(screen.getByTestId('media-delete'));
+    expect(screen.getByTestId('media-add')).toBeTruthy();
+  }
+});
+
 test('a video upload that answers after the user went back to pictures changes nothing', () => {
   open();
   fireEvent.press(screen.getByTestId('media-add'));
@@ -185,7 +206,11 @@ test('a principal: the list missing, then the range sheet, the refusal, the clas
   fireEvent.press(screen.getByTestId('range-row-0'));
   fireEvent.press(screen.getByTestId('range-cancel'));
   expect(screen.getByText('一年级三班,一年级一班')).toBeTruthy();
+  // Opened again, the sheet holds the confirmed marks, its classes in list order.
+  fireEvent.press(screen.getByText('发布对象'));
+  fireEvent.press(screen.getByTestId('range-confirm'));
+  expect(screen.getByText('一年级一班,一年级三班')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('publish-text'), '通知');
   tapPublish();
-  expect(h.pageHttp.pending('publish')[0].body.groupId).toBe('13,11');
+  expect(h.pageHttp.pending('publish')[0].body.groupId).toBe('11,13');
 });

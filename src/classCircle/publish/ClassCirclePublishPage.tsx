@@ -93,9 +93,11 @@ export function ClassCirclePublishPage(): React.JSX.Element {
       spinner.hide();
       // A later choice (pictures, or another video) makes this answer stale.
       if (!mounted.current || attempt !== videoAttempt.current) return;
-      if (codeIs200OrResult(reply)) {
-        const data = (reply.data ?? {}) as { videoThumbnailUrls?: unknown; videoUrls?: unknown };
-        setVideo({ thumbs: textList(data.videoThumbnailUrls), urls: textList(data.videoUrls) });
+      const data = (reply?.data ?? {}) as { videoThumbnailUrls?: unknown; videoUrls?: unknown };
+      const urls = textList(data.videoUrls);
+      // A reply without the video's address gives nothing to publish: that upload failed too.
+      if (codeIs200OrResult(reply) && urls.length > 0) {
+        setVideo({ thumbs: textList(data.videoThumbnailUrls), urls });
       } else {
         showText(deps.modal(), '获取视频失败');
       }
@@ -216,9 +218,9 @@ export function ClassCirclePublishPage(): React.JSX.Element {
   const cells: MediaCell[] =
     mode === 0
       ? photos.map((uri, i) => ({ key: `${i}-${uri}`, uri }))
-      : video.thumbs.map((uri, i) => ({ key: `v${i}-${uri}`, uri, video: true }));
-  const showAdd =
-    mode === 0 ? photos.length < MAX_POST_PHOTOS : video.urls.length === 0 && video.thumbs.length === 0;
+      : // One cell per uploaded video, so a video without a cover can still be deleted.
+        video.urls.map((url, i) => ({ key: `v${i}-${url}`, uri: video.thumbs[i] ?? '', video: true }));
+  const showAdd = mode === 0 ? photos.length < MAX_POST_PHOTOS : video.urls.length === 0;
 
   return (
     <View testID="class-circle-publish" style={styles.page}>

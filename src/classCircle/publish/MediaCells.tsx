@@ -42,7 +42,7 @@ export function MediaCells({ cells, showAdd, onAdd, onDelete }: MediaCellsProps)
         }
         return (
           <View key={cell.key} testID="media-cell" style={[styles.cell, spacing]}>
-            <Image source={{ uri: cell.uri }} style={styles.picture} />
+            {cell.uri ? <Image source={{ uri: cell.uri }} style={styles.picture} /> : null}
             {cell.video ? <Image source={Images.classCircle.icon_play} style={styles.play} /> : null}
             <Pressable
               testID="media-delete"
