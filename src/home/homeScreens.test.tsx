@@ -1,0 +1,171 @@
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { EventBus } from '../core/events/EventBus';
+import { EventName } from '../core/events/EventName';
+import { openUserPage } from '../core/links/openUserPage';
+import { StoreActions } from '../core/store/StoreActions';
+import type { UserRecord } from '../core/types';
+import { renderWithStore } from '../account/common/screenTestKit';
+import { AllCloudAppPage } from './AllCloudAppPage';
+import { ACTIVITY_PAGE_PATH } from './createHomeController';
+import { HomeTab } from './HomeTab';
+import { HomeworkIndexPage } from './HomeworkIndexPage';
+import { createHomeTestDeps } from './homeTestDeps';
+import { BANNER_TURN_MS, HomeBanner } from './widgets/HomeBanner';
+import { GridView } from './widgets/GridView';
+
+jest.mock('../core/links/openUserPage', () => ({
+  openUserPage: jest.fn(() => true),
+  userPageUrl: jest.fn(),
+}));
+
+const teacher: UserRecord = {
+  guid: 'g',
+  userId: 'u',
+  userAuthInfo: { roleInfo: [{ role: 2, customerCode: 'S1', customerName: '一中', outid: 'T' }] },
+  currentUserAuthInfo: { customerCode: 'S1', customerName: '一中', role: 2, bindEcard: true },
+};
+const apps = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `应用${i}`, index: i }));
+
+describe('HomeTab', () => {
+  function mountHome() {
+    const t = createHomeTestDeps(teacher);
+    const rendered = renderWithStore(<HomeTab deps={t.deps} />, teacher);
+    const answer: typeof t.answer = (...args) => act(() => t.answer(...args));
+    return { ...t, ...rendered, answer };
+  }
+
+  test('lays out the home reply; one activity stands beside the placeholder card', () => {
+    const t = mountHome();
+    t.answer('getHomeInfo', { result: true, data: { subApps: apps(9), coreApps: apps(2) } });
+    expect(screen.getByText('一中')).toBeTruthy();
+    expect(screen.getByText('全部应用')).toBeTruthy();
+    expect(screen.queryByText('应用7')).toBeNull();
+    expect(screen.getByText('活动专区')).toBeTruthy();
+    expect(screen.getByText('敬请期待')).toBeTruthy();
+    t.answer(ACTIVITY_PAGE_PATH, {
+      code: 200,
+      data: { totalPage: 1, list: [{ id: 1, activityName: '读书节' }] },
+    });
+    expect(screen.getByText('读书节')).toBeTruthy();
+    expect(screen.getByText('敬请期待…')).toBeTruthy();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+  });
+
+  test.each([
+    [EventName.ACTIVITY_TASK, 300],
+    [EventName.SELF_TAB_CLICK_HOME, 0],
+  ])('%s scrolls the list to %i, animated', (event, offset) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    mountHome();
+    act(() => EventBus.emit(event));
+    expect(scroll).toHaveBeenCalledWith({ offset, animated: true });
+    scroll.mockRestore();
+  });
+
+  test('the identity change and the child unbinding load again', () => {
+    const t = mountHome();
+    act(() => EventBus.emit(EventName.AUTH_SUCCESS_REFRESH_PAGE));
+    act(() => EventBus.emit(EventName.UNBIND_CHILD_SUCCESS));
+    expect(t.sent('getHomeInfo')).toHaveLength(2);
+    expect(t.sent('getUncertifiedHomeInfo')).toHaveLength(1);
+    t.unmount();
+    act(() => EventBus.emit(EventName.AUTH_SUCCESS_REFRESH_PAGE));
+    expect(t.sent('getHomeInfo')).toHaveLength(2);
+  });
+});
+
+describe('GridView', () => {
+  const draw = (props: Partial<React.ComponentProps<typeof GridView<{ id: number }>>>) =>
+    render(
+      <GridView<{ id: number }>
+        data={apps(9)}
+        renderTemplate={item => <Text>{`tile${item.id}`}</Text>}
+        {...props}
+      />,
+    );
+
+  test.each([
+    [{}, 8],
+    [{ all: true }, 9],
+    [{ row: 1, column: 3 }, 3],
+    [{ data: [] }, 0],
+  ])('%j draws %i tiles', (props, count) => {
+    draw(props);
+    expect(screen.queryAllByText(/^tile/)).toHaveLength(count);
+  });
+
+  test('each tile is width / column wide; a tap gives the item and its position', () => {
+    const onClick = jest.fn();
+    draw({ column: 3, width: 300, onClick, all: true });
+    const tile = screen.getAllByRole('button')[4];
+    expect(tile).toHaveStyle({ width: 100 });
+    fireEvent.press(tile);
+    expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ id: 4 }), 4);
+  });
+});
+
+describe('HomeBanner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('drawn after the first frame, turns every 3.5 s, and only a banner with a page opens', () => {
+    const onOpen = jest.fn();
+    render(
+      <HomeBanner
+        data={[
+          { picture: 'a', url: '' },
+          { picture: 'b', url: 'https://b.test/#x' },
+        ]}
+        userInfo={teacher}
+        onOpen={onOpen}
+      />,
+    );
+    expect(screen.queryByTestId('home-banner-0')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    const selected = () => screen.getByTestId('home-banner-dot-1').props.accessibilityState?.selected;
+    expect(selected()).toBe(false);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(selected()).toBe(true);
+    fireEvent.press(screen.getByTestId('home-banner-0'));
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-banner-1'));
+    expect(onOpen).toHaveBeenCalledWith('https://b.test/#x', teacher);
+  });
+
+  test('no banners, nothing drawn', () => {
+    render(<HomeBanner data={[]} userInfo={teacher} />);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('AllCloudAppPage', () => {
+  const categories = [
+    { classifyName: '教学', apps: [{ id: 1, name: '课表' }] },
+    { classifyName: '生活', apps: [{ id: 2, name: '缴费' }] },
+  ];
+  const titles = () => screen.getAllByText(/^(最近使用|教学|生活)$/).map(node => node.props.children);
+
+  test('without recent apps the page begins with the first category; the store list comes first', () => {
+    const t = createHomeTestDeps(teacher);
+    const { store } = renderWithStore(<AllCloudAppPage data={categories} deps={t.deps} />, teacher);
+    expect(titles()).toEqual(['教学', '生活']);
+    act(() => {
+      store.dispatch(StoreActions.setRecentlySubApps([{ id: 2, name: '缴费' }]));
+    });
+    expect(titles()).toEqual(['最近使用', '教学', '生活']);
+    expect(screen.getByText('全部应用')).toBeTruthy();
+  });
+});
+
+test('the after-class menu opens each page for the user; a missing address opens nothing of its own', () => {
+  renderWithStore(<HomeworkIndexPage toPushWork="https://hw.test/push" />, teacher);
+  fireEvent.press(screen.getByText('课后活动发布'));
+  fireEvent.press(screen.getByText('课后活动批改'));
+  expect(jest.mocked(openUserPage).mock.calls).toEqual([
+    ['https://hw.test/push', { record: teacher }],
+    ['', { record: teacher }],
+  ]);
+});
