@@ -13,6 +13,8 @@ export interface DeploymentSettings {
    * points mall first (its award reads the first row), the card-binding row last.
    */
   scoreRule: ReadonlyArray<readonly [appNo: string, appName: string, ruleCode: string]>;
+  /** The points rule ("callapp_" and eight letters or digits) of a link that an in-app page opens. */
+  pageLinkRuleCode: string;
 }
 
 export const deploymentSettings: DeploymentSettings = {
@@ -42,4 +44,5 @@ export const deploymentSettings: DeploymentSettings = {
     ['visitor', '访客登记', 'callApp'],
     ['bindcard', '绑卡app', 'bindcard'],
   ],
+  pageLinkRuleCode: 'callapp_4Qm7Tz2K',
 };
