@@ -39,7 +39,7 @@ async function openLink(app: AppPage, key: string): Promise<void> {
 }
 
 /** Tiny pictures made in the page, as the browser's file input hands them over. */
-async function answerPictures(page: Page, count: number): Promise<void> {
+async function answerPictures(page: Page, count: number): Promise<string[]> {
   const paths = await page.evaluate(n => {
     const png = Uint8Array.from(
       atob(
@@ -50,6 +50,7 @@ async function answerPictures(page: Page, count: number): Promise<void> {
     return Array.from({ length: n }, () => URL.createObjectURL(new Blob([png], { type: 'image/png' })));
   }, count);
   await page.evaluate(answer => window.__vornacleHost?.setAnswer('openPhotoSelector', answer), { paths });
+  return paths;
 }
 
 const logged = async (path: string): Promise<Array<{ body: any }>> =>
@@ -141,7 +142,7 @@ test('class style by link: the checks in order, then the upload with its guid he
   await publish('请输入班级风采内容');
   await byTestId(page, 'style-text').fill('我们班得了第一名');
   await publish('请选择图片');
-  await answerPictures(page, 1);
+  const [picture] = await answerPictures(page, 1);
   await byTestId(page, 'media-add').click();
   await byTestId(page, 'media-cell').waitFor();
   await publish('发布成功');
@@ -150,8 +151,8 @@ test('class style by link: the checks in order, then the upload with its guid he
   const { lastUpload, lastSave } = await sandboxGet('classPage');
   assert.equal(lastUpload.headerGuid, 'g-classpage-teacher');
   assert.equal(lastSave.filename, lastUpload.uploadedName);
-  assert.equal(typeof lastSave.image, 'string');
-  assert.notEqual(lastSave.image, '');
+  // The picture's own name: the last segment of the address the photo selector gave.
+  assert.equal(lastSave.image, picture.slice(picture.lastIndexOf('/') + 1));
   assert.equal(lastSave.title, '运动会');
 });
 
