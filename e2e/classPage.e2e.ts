@@ -113,6 +113,9 @@ test('nothing to send; a principal\'s range sheet refuses an empty range and "�
   await byText(page, '发布对象').click();
   await byTestId(page, 'range-sheet').waitFor();
   await byText(page, '选择发布对象').waitFor();
+  // The back key leaves the sheet and the page where they are.
+  assert.equal(await app.back(), true);
+  assert.equal(await byTestId(page, 'class-circle-publish').count(), 1);
   await byTestId(page, 'range-row-0').click();
   await byTestId(page, 'range-confirm').click();
   await shown(page, '请选择发布范围');

@@ -1,5 +1,7 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { createBackChain } from '../../shell/router/backChain';
 import { EventName } from '../../core/events/EventName';
 import type { UserRecord } from '../../core/types';
 import { advance, toastText } from '../circleTestKit';
@@ -213,4 +215,24 @@ test('a principal: the list missing, then the range sheet, the refusal, the clas
   fireEvent.changeText(screen.getByTestId('publish-text'), '通知');
   tapPublish();
   expect(h.pageHttp.pending('publish')[0].body.groupId).toBe('11,13');
+});
+
+test('the back key leaves the range sheet open and the page shown', () => {
+  h = classPageHarness(PRINCIPAL);
+  renderClassPage(
+    h,
+    <NavigationRouteContext.Provider value={{ key: 'publish-1', name: 'classCirclePublish' }}>
+      <ClassCirclePublishPage />
+    </NavigationRouteContext.Provider>,
+  );
+  const stackBack = jest.fn(() => true);
+  const back = createBackChain({ isModalShown: () => false, shownRouteId: () => 'publish-1', stackBack });
+  h.pageHttp.answer('schoolClassList', { code: 200, data: CLASSES });
+  fireEvent.press(screen.getByText('发布对象'));
+  expect(back()).toBe(true);
+  expect(stackBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('range-sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('range-cancel'));
+  back();
+  expect(stackBack).toHaveBeenCalledTimes(1);
 });

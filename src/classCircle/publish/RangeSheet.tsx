@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { useBackHandler } from '../../shell/router/useBackHandler';
 import type { ClassRow } from './publishRange';
 
 export interface RangeSheetProps {
@@ -20,6 +21,8 @@ export function RangeSheet({
   onConfirm,
   onCancel,
 }: RangeSheetProps): React.JSX.Element {
+  // The back key is taken while the sheet shows (where no native dialog takes it first).
+  useBackHandler(() => visible);
   return (
     // Neither the backdrop nor the back key closes it: only "取消" and "确定" do.
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
