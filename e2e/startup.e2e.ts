@@ -40,7 +40,12 @@ test('the first load carries no screen-only chunk; hashed assets are cached for 
       link => new URL(link.href).pathname,
     ),
   );
-  assert.ok(preloaded.some(pathname => /\/assets\/main-/.test(pathname)));
+  const entry = await page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname,
+  );
+  assert.ok(preloaded.length > 0);
+  for (const pathname of scripts.filter(script => script !== entry))
+    assert.ok(preloaded.includes(pathname), pathname);
   assert.deepEqual(app.pageErrors, []);
 });
 
