@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hideToast, showLoading, showToast } from '../account/common/toast';
 import { useEventBus } from '../account/common/useEventBus';
@@ -35,17 +35,19 @@ const GREY = '#999999';
 export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps): React.JSX.Element {
   const [courseInfo, setCourseInfo] = useState<CourseInfoRecord>(EMPTY);
   const alive = useMounted();
+  const loads = useRef(0);
 
   const load = useCallback(
     (query: { cname?: string; teacher?: string; sourceType?: unknown }) => {
+      const seq = ++loads.current;
       showLoading();
       Http.getCourseInfo(query, (reply: ApiReply<CourseInfoRecord>) => {
+        // A reply overtaken by a newer load leaves that load's spinner and the page alone.
+        if (seq !== loads.current) return;
         hideToast();
-        if (courseSucceeded(reply) && reply.data && typeof reply.data === 'object') {
-          if (alive.current) setCourseInfo(reply.data);
-        } else {
-          showCourseFailure(reply);
-        }
+        if (!alive.current) return;
+        if (courseSucceeded(reply) && reply.data && typeof reply.data === 'object') setCourseInfo(reply.data);
+        else showCourseFailure(reply);
       });
     },
     [alive],

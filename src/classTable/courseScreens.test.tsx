@@ -62,6 +62,16 @@ describe('course details', () => {
     expect(screen.queryByTestId('course-detail-teacher')).toBeNull();
   });
 
+  test('a load overtaken by a newer one changes nothing, and its failure is not shown', () => {
+    const { modal } = renderCourseScreen(<ClassTableDetailPage courseData={{ cname: '课外阅读' }} />);
+    act(() => EventBus.emit('EDITCOURSESUCCESS', { cname: '经典阅读', teacher: '林老师' }));
+    reply(mocked(Http.getCourseInfo), { result: true, data: { ...reading, cname: '经典阅读' } }, 1);
+    reply(mocked(Http.getCourseInfo), { result: false, msg: '课程不存在' }, 0);
+    expect(screen.getByTestId('course-detail-name').props.children).toBe('经典阅读');
+    expect(modal.toast.show).not.toHaveBeenCalled();
+    expect(modal.toast.hide).toHaveBeenCalledTimes(1);
+  });
+
   test('after an edit it reloads under the new name and deletes by the name shown', () => {
     const { modal } = open();
     act(() => EventBus.emit('EDITCOURSESUCCESS'));
