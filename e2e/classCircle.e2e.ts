@@ -51,6 +51,26 @@ async function likeText(page: Page, id: string | number): Promise<string> {
 const likeIs = (page: Page, id: string | number, text: string) =>
   until(async () => ((await likeText(page, id)) === text ? true : null), `post ${id} to show ${text} likes`);
 
+/** How many pixels of the picture inside `testId` come out opaque when drawn at the size it is shown. */
+async function opaquePixelsShown(page: Page, testId: string): Promise<number> {
+  return byTestId(page, testId)
+    .last()
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const box = img.parentElement!.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(box.width);
+      canvas.height = Math.round(box.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let opaque = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] >= 128) opaque += 1;
+      return opaque;
+    });
+}
+
 async function openNotice(app: AppPage, index: number): Promise<void> {
   await openLink(app, 'circleNotice');
   await byTestId(app.page, `circle-notice-${index}`).waitFor();
@@ -97,6 +117,7 @@ test('a type 1 notice opens its post: like, comment, the content check, own comm
   );
 
   // The post is the user's own (its menu deletes it); a comment of another user is reported.
+  assert.ok((await opaquePixelsShown(page, 'nav-menu')) > 0, 'the menu button draws its dots');
   await afterDebounce(page);
   await byTestId(page, 'nav-menu').last().click();
   await byText(page, '删除帖子').waitFor();

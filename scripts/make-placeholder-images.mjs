@@ -501,7 +501,7 @@ export const PICTURES = {
   'login.icon_qq_logo': icon('message-square', C.white, { bg: C.qq, box: [88, 88] }),
 
   'navbar.navBack': icon('chevron-left', C.dark, { box: [120, 72], size: 48, x: 8 }),
-  'navbar.navPoint': icon('ellipsis', C.dark, { box: [72, 72], size: 44 }),
+  'navbar.navPoint': icon('ellipsis', C.dark, { box: [40, 8], size: 40 }),
 
   'share.icon_qq': icon('message-square', C.white, { bg: C.qq, box: [120, 120] }),
   'share.icon_qZone': icon('star', C.white, { bg: C.gold, box: [120, 120] }),
