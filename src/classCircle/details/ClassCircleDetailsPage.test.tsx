@@ -65,7 +65,7 @@ function openMenu() {
   fireEvent.press(screen.getAllByTestId('nav-menu').at(-1)!);
 }
 
-test('opened with postId and postInfo, it fetches by postId, then the comments of the fetched post', () => {
+test('opened with postId and postInfo, it fetches by postId, then the comments of the fetched post under one spinner', () => {
   renderCircle(h, <ClassCircleDetailsPage postId={7} postInfo={post()} />);
   advance(100);
   expect(h.http.sent.map(r => [r.entry, r.body])).toEqual([
@@ -75,8 +75,10 @@ test('opened with postId and postInfo, it fetches by postId, then the comments o
     result: true,
     data: { circleInfo: post({ id: 7, content: '取回' }) },
   });
+  expect(h.modal.toast.getState().mode).toBe('spinner');
   const request = h.http.answer('classCircle_postCommentList', page([], 0));
   expect(request.body).toEqual({ lastId: 0, pageSize: 10, postId: 7, guid: 'g-1' });
+  expect(h.modal.toast.getState().mode).not.toBe('spinner'); // the fetch's spinner ends with its comments
   expect(screen.getByText('取回')).toBeTruthy();
   expect(screen.getByText('暂无评论~')).toBeTruthy();
   expect(screen.queryByTestId('refreshListFooter')).toBeNull();

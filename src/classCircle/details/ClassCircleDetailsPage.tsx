@@ -103,7 +103,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
           deps.pop();
           return;
         }
-        loadFirstFor({ ...(data?.circleInfo as PostRecord) }, false);
+        loadFirstFor({ ...(data?.circleInfo as PostRecord) }, light);
         return;
       }
       light.hide();

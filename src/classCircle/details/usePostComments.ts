@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RefreshState } from '../../shell/widgets/refreshState';
 import type { CircleDeps } from '../circleDeps';
-import { replyMessage } from '../circleToast';
+import { replyMessage, type OwnSpinner } from '../circleToast';
 import type { PostRecord } from '../records';
 import type { ScreenSpinners } from '../useScreenSpinners';
 import { useCommentPages, type CommentPageSender, type CommentPages } from './useCommentPages';
@@ -12,8 +12,11 @@ export interface PostComments {
   current(): PostRecord;
   setPost(next: PostRecord): void;
   pages: CommentPages;
-  /** Loads the first comment page for `shown`, which becomes the post shown when the reply comes. */
-  loadFirstFor(shown: PostRecord, withIndicator: boolean): void;
+  /**
+   * Loads the first comment page for `shown`, which becomes the post shown when the reply comes.
+   * `true` shows the light spinner for it; a spinner already shown is hidden by the reply as well.
+   */
+  loadFirstFor(shown: PostRecord, indicator: boolean | OwnSpinner): void;
   /** The list's end or its footer: the next page, or after a failure the retry 100 ms later. */
   onFooter(): void;
 }
@@ -33,8 +36,8 @@ export function usePostComments(
   };
   const pages = useCommentPages(send, screen.isMounted);
 
-  const loadFirstFor = (shown: PostRecord, withIndicator: boolean) => {
-    const light = withIndicator ? screen.spinner(false) : null;
+  const loadFirstFor = (shown: PostRecord, indicator: boolean | OwnSpinner) => {
+    const light = indicator === true ? screen.spinner(false) : indicator || null;
     pages.loadFirst(shown.id, (ok, reply, applied) => {
       light?.hide();
       if (!applied) return;
