@@ -105,6 +105,20 @@ describe('the timetable page', () => {
     },
   );
 
+  test('a semester of one week: no pager, no way back, and a course added from it reloads', async () => {
+    renderCourseScreen(<ClassTablePage />);
+    await waitFor(() => expect(Http.getWeekCourses).toHaveBeenCalled());
+    reply(mocked(Http.getWeekCourses), { result: true, data: page(1) });
+    reply(mocked(Http.getAllCourses), semester(1, 1));
+    laidOut();
+    expect(screen.queryByTestId('class-table-pager')).toBeNull();
+    const table = screen.UNSAFE_getByType(WeekTable);
+    expect([table.props.isCurrentWeek, table.props.onClickBack]).toEqual([true, undefined]);
+    fireEvent.press(screen.getByTestId('week-back'));
+    act(() => table.props.saveCustomCourseSuccess(1));
+    expect(Http.getAllCourses).toHaveBeenCalledTimes(2);
+  });
+
   test('the config reply replaces the slice; a change of a course reloads; a reply after a newer one is dropped', async () => {
     const { store } = renderCourseScreen(<ClassTablePage />);
     reply(mocked(Http.getShowConfig), { result: true, data: { showDays: 5 } });
