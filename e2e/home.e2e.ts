@@ -5,10 +5,10 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, ROOT_DIR, sandboxGet, sandboxReset, sandboxUrl, setFaults, type AppPage } from './harness';
 import {
+  afterDebounce,
   agreePrivacy,
   byTestId,
   byText,
-  DEBOUNCE_MS,
   signInOnLoginScreen,
   tap,
   until,
@@ -140,6 +140,14 @@ test('the certified teacher, returning: header, apps, banner, a scored web app, 
   const payment = await nthOpened(app, 2);
   assert.match(payment, /apps\/payment\.html\?title=.*&token=[^&#]+/);
   await closeWebView(page);
+  // A second tap inside the guard's window is dropped: the guard keeps the time of the accepted tap.
+  const accepted = await page.evaluate(() => {
+    const guard = window.__vornacleApp!;
+    return Date.now() - guard.lastPressTime() < guard.doublePressMs ? guard.lastPressTime() : null;
+  });
+  assert.notEqual(accepted, null, 'the second tap comes inside the guard window');
+  await byText(page, '校园缴费').click();
+  assert.equal(await page.evaluate(() => window.__vornacleApp!.lastPressTime()), accepted);
   await until(
     async () =>
       (await app.hostCalls('showToast')).some(c => JSON.stringify(c.data).includes('积分 +5')) ? true : null,
@@ -152,11 +160,7 @@ test('the certified teacher, returning: header, apps, banner, a scored web app, 
     [['校园缴费', '李老师', 'g-home-teacher']],
   );
 
-  // A second tap within a second is dropped.
-  await byText(page, '校园缴费').click();
-  await page.waitForTimeout(300);
-  assert.equal((await openedPages(app)).length, 2);
-
+  // The card-gated app leads to the identity choice; by then the dropped tap has opened nothing either.
   await tap(page, '校园卡');
   await byTestId(page, 'role-tile-0').waitFor();
   assert.equal((await openedPages(app)).length, 2);
@@ -223,7 +227,7 @@ test('全部应用: categories in order, a screen above the page, 最近使用 n
     async () => ((await logged('/portal/api/indexAuth')).length > before ? true : null),
     'a refresh',
   );
-  await page.waitForTimeout(300);
+  await byTestId(page, 'refreshListHeader').waitFor({ state: 'detached' });
   await tap(page, '全部应用');
   await byTestId(page, 'all-apps-page').waitFor();
   await recentIs(page, ['课程表']);
@@ -247,7 +251,7 @@ test('no school: the picker on mount and on an app tap; a chosen school reloads 
   const homeLoads = async () =>
     (await logged('/portal/api/indexUnauth')).length + (await logged('/portal/api/indexAuth')).length;
   const homes = await homeLoads();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'school-picker').getByText(S1, { exact: true }).click();
   await until(
     async () => ((await byTestId(page, 'home-school-name').textContent()) === S1 ? true : null),
@@ -308,11 +312,15 @@ test('activities at the first school: pages through the footer, a failed page ag
     customerCode: '100003',
     guid: 'g-home-teacher',
   });
-  // The card without an address and the "ftp://" one open nothing.
+  // The card without an address and the "ftp://" one open nothing: the next opening is the first card's again.
   await byTestId(page, 'home-activity-card').nth(3).click();
   await byTestId(page, 'home-activity-card').nth(6).click();
-  await page.waitForTimeout(300);
-  assert.equal((await openedPages(app)).length, 1);
+  await byTestId(page, 'home-activity-card').first().click();
+  assert.equal(
+    await nthOpened(app, 2),
+    `${sandbox}/portal/__pages/activity/a01.html?title=阅读打卡月&from=home`,
+  );
+  assert.equal((await openedPages(app)).length, 2);
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -320,7 +328,7 @@ test('a school without activities shows "敬请期待"', async () => {
   const app = await signIn(NO_SCHOOL);
   const { page } = app;
   await byTestId(page, 'school-picker').waitFor();
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'school-picker').getByText('明德小学', { exact: true }).click();
   await until(
     async () => ((await byTestId(page, 'home-school-name').textContent()) === '明德小学' ? true : null),
@@ -341,11 +349,17 @@ test('signing out and in as the uncertified user of the second school: no teache
   await closeWebView(app.page);
   await byTestId(app.page, 'tab-tab_mine').click();
   await tap(app.page, '设置');
-  await app.page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(app.page);
   await byTestId(app.page, 'logout').click();
   await app.page.getByPlaceholder('请输入手机号').waitFor();
 
   const pagesBefore = (await logged(PAGE_PATH)).length;
+  // The browser's requests in the order it sends them: one asked with the home would come before its reply.
+  const activityAsks: string[] = [];
+  app.page.on('request', request => {
+    if (request.url().includes(PAGE_PATH.replace('/account/api/promotion', '')))
+      activityAsks.push(request.url());
+  });
   app = await signIn(UNCERTIFIED_S2, app);
   const { page } = app;
   await until(
@@ -366,7 +380,7 @@ test('signing out and in as the uncertified user of the second school: no teache
   await app.raiseNotice('scheme', 'qmv://open?type=rn&page=allCloudApp');
   await byTestId(page, 'all-apps-page').waitFor();
   assert.deepEqual(await recentApps(page), []);
-  await page.waitForTimeout(300);
+  assert.deepEqual(activityAsks, []);
   assert.equal((await logged(PAGE_PATH)).length, pagesBefore);
   assert.deepEqual(app.pageErrors, []);
 });

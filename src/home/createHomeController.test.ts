@@ -276,6 +276,14 @@ describe('the no-school path', () => {
     expect(t.sent('getCustomerList')).toHaveLength(2);
   });
 
+  test('a school list that answers after the tab is gone hides its loading toast and shows no picker', () => {
+    const t = setup(noSchool);
+    t.home.tapSchoolHeader();
+    t.home.dispose();
+    t.answer('getCustomerList', ok([{ name: '一中', customerCode: 'S1' }]));
+    expect(t.log).toEqual(['loading', 'hide']);
+  });
+
   test('a header tap with a school does nothing', () => {
     const t = setup(teacher);
     t.home.tapSchoolHeader();

@@ -245,8 +245,9 @@ export function createHomeController(
     deps.toast.loading();
     deps.http.getCustomerList({ appCode: deps.appCode(), guid: deps.user().guid }, reply => {
       askingSchools = false;
-      if (disposed) return;
+      // The loading toast ends with its request, also when the tab is gone by then.
       deps.toast.hide();
+      if (disposed) return;
       if (!codeIs200(reply)) {
         deps.toast.show(replyMessage(reply));
         return;

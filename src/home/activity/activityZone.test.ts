@@ -52,6 +52,8 @@ test('a failing page keeps the list and asks for the same page again', () => {
 
 test('a reply of an earlier request appends nothing (page 2 after a page-1 reset)', () => {
   const first = load(INITIAL_ACTIVITY_ZONE, 1, page(3, acts(1, 10)));
+  // The end reached while page 1 is asked again sends nothing, so no next page overtakes the reset.
+  expect(nextPage(requestPage(first, 1)!)).toBeNull();
   const two = nextPage(first)!;
   const reset = requestPage(two.zone, 1)!;
   const late = receivePage(reset, two.zone.round, 2, page(3, acts(11, 10)) as never);

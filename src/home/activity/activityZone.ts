@@ -13,7 +13,7 @@ export interface ActivityZone {
   /** The last page loaded successfully. */
   currentPage: number;
   totalPage: number;
-  /** A next page is under way. */
+  /** A page is under way (a next page, or page 1 again). */
   loading: boolean;
   showFooter: boolean;
   footer: RefreshStateValue;
@@ -36,15 +36,16 @@ export function requestPage(zone: ActivityZone, page: number): ActivityZone | nu
   if (page > 1 && page > zone.totalPage) return null;
   return {
     ...zone,
+    loading: true,
     footer: zone.showFooter ? RefreshState.FooterRefreshing : zone.footer,
     round: zone.round + 1,
   };
 }
 
-/** The next page when one remains and none is under way; null otherwise. */
+/** The next page when one remains and no page is under way (page 1 included); null otherwise. */
 export function nextPage(zone: ActivityZone): { zone: ActivityZone; page: number } | null {
   if (zone.currentPage >= zone.totalPage || zone.loading) return null;
-  const asked = requestPage({ ...zone, loading: true }, zone.currentPage + 1);
+  const asked = requestPage(zone, zone.currentPage + 1);
   return asked ? { zone: asked, page: zone.currentPage + 1 } : null;
 }
 
