@@ -250,6 +250,35 @@ test('a course edited under a new name shows it in the details; deleted, its blo
   assert.deepEqual(app.pageErrors, []);
 });
 
+/**
+ * Blocks of a week's page laid out past its right edge (weekend days in five-day mode), and how far
+ * the widest of them still shows past that edge once every clipping box up to the page is applied.
+ */
+async function bleedPastPage(page: Page, week: number): Promise<{ outside: number; shown: number }> {
+  return page.evaluate(w => {
+    const root = document.querySelector(`[data-testid="week-page-${w}"]`);
+    if (!root) return { outside: 0, shown: 0 };
+    const edge = root.getBoundingClientRect().right;
+    let outside = 0;
+    let shown = 0;
+    for (const block of Array.from(root.querySelectorAll('[data-testid="course-block"]'))) {
+      let { left, right } = block.getBoundingClientRect();
+      if (right <= edge + 0.5) continue;
+      outside += 1;
+      for (let el = block.parentElement; el; el = el.parentElement) {
+        if (getComputedStyle(el).overflowX !== 'visible') {
+          const box = el.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (el === root) break;
+      }
+      shown = Math.max(shown, right - Math.max(left, edge));
+    }
+    return { outside, shown };
+  }, week);
+}
+
 test('settings: five days with the teacher shown; a refused save leaves the table as it was', async () => {
   const app = await atWeek5();
   const { page } = app;
@@ -275,6 +304,9 @@ test('settings: five days with the teacher shown; a refused save leaves the tabl
   const grid = onPage(page, 5, 'week-grid');
   assert.equal(await grid.locator('[data-testid^="week-cell-"]').count(), 12 * 5);
   await onPage(page, 5, 'course-block').getByText('数学\n教学楼\n王芳').waitFor();
+  const bleed = await bleedPastPage(page, 5);
+  assert.ok(bleed.outside > 0, 'the weekend blocks are laid out past the five days');
+  assert.ok(bleed.shown <= 0.5, `weekend blocks show ${bleed.shown} past the page`);
 
   await sandboxPost('course', {
     switches: [{ fault: 'fail', service: 'saveShowConfig', msg: '设置暂不可用' }],
