@@ -384,3 +384,16 @@ test('signing out and in as the uncertified user of the second school: no teache
   assert.equal((await logged(PAGE_PATH)).length, pagesBefore);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the back key on the home tab: "再按一次退出应用", and a second press within two seconds leaves the app', async () => {
+  const app = await signIn(TEACHER);
+  const hinted = async () =>
+    (await app.hostCalls('showToast')).filter(c => JSON.stringify(c.data).includes('再按一次退出应用'))
+      .length;
+  assert.equal(await app.back(), true);
+  await until(async () => ((await hinted()) === 1 ? true : null), 'the hint');
+  assert.equal((await app.hostCalls('quitApp')).length, 0);
+  assert.equal(await app.back(), true);
+  await until(async () => ((await app.hostCalls('quitApp')).length === 1 ? true : null), 'leaving the app');
+  assert.equal(await hinted(), 1);
+});

@@ -1,6 +1,6 @@
 /** The home screens' services: the app's own. */
 import React from 'react';
-import { Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
 import { APP_CODE } from '../core/globals';
 import { hostConstants } from '../core/hostConstants';
 import { Http, promotionServerHttp } from '../core/http/Http';
@@ -24,11 +24,6 @@ const EMPTY_USER: UserRecord = {};
 
 function storeState(): { userInfo?: UserRecord; recentlySubApps?: CloudAppRecord[] } {
   return hasStateStore() ? (getStateStore().getState() as never) : {};
-}
-
-/** The short system toast (Android only; the phone's other platforms show none). */
-export function showShortToast(text: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
 }
 
 export const liveHomeDeps: HomeDeps = {
