@@ -77,7 +77,11 @@ export interface PeriodWheelProps {
 
 /** "选择节次": a toolbar over columns of choices; "保存" hands back the label chosen in each column. */
 export function PeriodWheel({ columns, start, onSave, onCancel }: PeriodWheelProps): React.JSX.Element {
-  const [chosen, setChosen] = useState<number[]>(() => columns.map((_c, i) => start[i] ?? 0));
+  // A start outside a column (a period past the semester's last) rests on the nearest item, so the
+  // item marked is the one "保存" hands back.
+  const [chosen, setChosen] = useState<number[]>(() =>
+    columns.map((items, i) => Math.min(Math.max(start[i] ?? 0, 0), Math.max(items.length - 1, 0))),
+  );
   return (
     <View testID="period-wheel" style={styles.panel}>
       <View style={styles.toolbar}>

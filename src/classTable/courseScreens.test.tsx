@@ -222,6 +222,16 @@ describe('course editing', () => {
     EventBus.removeListener('EDITCOURSESUCCESS', heard);
   });
 
+  test("a period past the semester's last: the wheel marks the last one and saves what it marks", () => {
+    const late = { cname: '晚自习', teacher: '陈老师', schedules: [{ week: '3', jieci: '13', seweek: '1' }] };
+    renderCourseScreen(<CourseEditPage courseData={late} ids="" />);
+    reply(mocked(Http.getSemesterInfo), { result: true, data: { maxWeek: 20, maxClassHour: 12 } });
+    fireEvent.press(screen.getByTestId('course-slot-periods-0'));
+    expect(screen.getByTestId('wheel-1-第12节').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getAllByText('保存')[1]);
+    expect(screen.getByText('周三 12-12节')).toBeTruthy();
+  });
+
   test('a failed semester reply keeps the empty form', () => {
     const { modal } = renderCourseScreen(<CourseEditPage courseData={reading} ids="u1" />);
     reply(mocked(Http.getSemesterInfo), { result: false });
