@@ -1,4 +1,7 @@
-/** The runtime imports nothing above it: the core nothing of the shell or a room, the shell nothing of a room. */
+/**
+ * The runtime imports nothing above it: the core nothing of the shell or a room, the shell nothing of a
+ * room, and a room nothing of the composition root.
+ */
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative, resolve } from 'path';
 
@@ -20,7 +23,8 @@ function sources(dir: string): string[] {
 function importedParts(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const parts: string[] = [];
-  for (const match of text.matchAll(/(?:from|import|require\()\s*['"](\.[^'"]+)['"]/g)) {
+  // Static imports and re-exports, `import('...')` and `require('...')`.
+  for (const match of text.matchAll(/(?:\bfrom|\bimport|\brequire)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
     const target = relative(SRC, resolve(join(file, '..'), match[1]));
     if (!target.startsWith('..')) parts.push(target.split(/[\\/]/)[0]);
   }
@@ -30,6 +34,7 @@ function importedParts(file: string): string[] {
 test.each([
   ['core', ['shell', 'app', ...rooms]],
   ['shell', ['app', ...rooms]],
+  ...rooms.map(room => [room, ['app']] as [string, string[]]),
 ])('src/%s imports nothing of %j', (part, forbidden) => {
   const offending = sources(join(SRC, part)).flatMap(file =>
     importedParts(file)
