@@ -42,10 +42,9 @@ export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps)
       const seq = ++loads.current;
       showLoading();
       Http.getCourseInfo(query, (reply: ApiReply<CourseInfoRecord>) => {
-        // A reply overtaken by a newer load leaves that load's spinner and the page alone.
-        if (seq !== loads.current) return;
+        // A reply overtaken by a newer load, or one to a closed page, changes nothing.
+        if (!alive.current || seq !== loads.current) return;
         hideToast();
-        if (!alive.current) return;
         if (courseSucceeded(reply) && reply.data && typeof reply.data === 'object') setCourseInfo(reply.data);
         else showCourseFailure(reply);
       });

@@ -48,8 +48,10 @@ export function ClassTablePage(): React.JSX.Element {
     (targetWeek = 0) => {
       const seq = ++reloads.current;
       Http.getAllCourses((reply: ApiReply) => {
+        // Any reply takes the toast away while the timetable is open; after it closed, nothing.
+        if (!alive.current) return;
         hideToast();
-        if (!alive.current || seq !== reloads.current) return;
+        if (seq !== reloads.current) return;
         const found = semesterPages(reply);
         if (!found) {
           showCourseFailure(reply);

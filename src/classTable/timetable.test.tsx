@@ -105,6 +105,17 @@ describe('the timetable page', () => {
     },
   );
 
+  test('a semester reply after the page closed changes nothing, not even the toast', async () => {
+    const { modal } = renderCourseScreen(<ClassTablePage />);
+    await waitFor(() => expect(Http.getWeekCourses).toHaveBeenCalled());
+    reply(mocked(Http.getWeekCourses), { result: true, data: page(2) });
+    screen.unmount();
+    await AsyncStorage.clear();
+    reply(mocked(Http.getAllCourses), semester(2));
+    expect(modal.toast.hide).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
   test('a semester of one week: no pager, no way back, and a course added from it reloads', async () => {
     renderCourseScreen(<ClassTablePage />);
     await waitFor(() => expect(Http.getWeekCourses).toHaveBeenCalled());
