@@ -228,6 +228,11 @@ test('a course edited under a new name shows it in the details; deleted, its blo
 
   await tap(page, '删除');
   await byText(page, '确认要删除该课程吗？').waitFor();
+  // The timetable's reload after the deletion takes every toast away when it is answered; held
+  // back, it leaves "课程已删除" its full time on the screen.
+  await sandboxPost('course', {
+    switches: [{ fault: 'delay', service: 'semesterCourses', ms: 1500, times: 1 }],
+  });
   await byTestId(page, 'alert-backdrop').getByText('删除', { exact: true }).click();
   await toastSays(page, '课程已删除');
   await byTestId(page, 'course-detail').waitFor({ state: 'detached' });
