@@ -29,13 +29,10 @@ export function PullToRefresh({
     const node = frame.current as unknown as HTMLElement | null;
     if (!enabled || !node || typeof node.addEventListener !== 'function') return undefined;
     const tracker = createPullTracker(() => latest.current.scrollTop() <= 0);
-    let swallowClick = false;
 
     const begin = (y: number) => tracker.begin(y);
     const move = (y: number) => setPull(tracker.move(y));
     const end = () => {
-      // A pull that moved is a drag, not a tap on what lay under the pointer.
-      swallowClick = tracker.dragged;
       if (tracker.end()) latest.current.onRefresh?.();
       setPull(0);
     };
@@ -46,8 +43,8 @@ export function PullToRefresh({
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      // A pull that moved is a drag, not a tap on what lay under the pointer.
+      if (!tracker.takeClick()) return;
       e.stopPropagation();
       e.preventDefault();
     };

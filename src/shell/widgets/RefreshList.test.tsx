@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createPullTracker, PULL_MAX, PULL_THRESHOLD } from './pullGesture';
+import { createPullTracker, PULL_MAX, PULL_THRESHOLD, TAP_SLOP } from './pullGesture';
 import { RefreshList } from './RefreshList';
 import { RefreshState, type RefreshStateValue } from './refreshState';
 
@@ -78,6 +78,18 @@ describe('the browser pull', () => {
     tracker.begin(from);
     tracker.move(to);
     expect(tracker.end()).toBe(refreshes);
+  });
+
+  test.each([
+    ['a drag', TAP_SLOP + 20, true],
+    ['a press that jitters by less than the slop', TAP_SLOP - 1, false],
+  ])('%s: the click after the release is swallowed: %p', (_name, distance, swallowed) => {
+    const tracker = createPullTracker(() => true);
+    tracker.begin(0);
+    tracker.move(distance);
+    tracker.end();
+    expect(tracker.takeClick()).toBe(swallowed);
+    expect(tracker.takeClick()).toBe(false);
   });
 
   test('the distance shown stops at its maximum and a release resets the pull', () => {
