@@ -397,3 +397,23 @@ test('the back key on the home tab: "再按一次退出应用", and a second pre
   await until(async () => ((await app.hostCalls('quitApp')).length === 1 ? true : null), 'leaving the app');
   assert.equal(await hinted(), 1);
 });
+
+test('课后活动: each row opens its own page, with the token only on the service origins', async () => {
+  const app = await signIn(TEACHER);
+  const { page } = app;
+  const sandbox = await sandboxUrl();
+  const push = `${sandbox}/portal/__pages/homework/push.html?title=发布`;
+  const correction = 'https://homework.partner.vornacle.test/correct#/list';
+  await page.evaluate(props => window.__vornacleApp!.push('HomeWorkIndex', props), {
+    toPushWork: push,
+    toCorrectionwork: correction,
+  });
+  await tap(page, '课后活动发布');
+  const first = await nthOpened(app, 1);
+  assert.ok(first.startsWith(`${push}&`), first);
+  assert.match(first, /[?&]token=[^&#]+/);
+  await closeWebView(page);
+  await tap(page, '课后活动批改');
+  assert.equal(await nthOpened(app, 2), correction);
+  assert.deepEqual(app.pageErrors, []);
+});
