@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { mocked, reply } from '../account/common/screenTestKit';
 import { EventBus } from '../core/events/EventBus';
 import { Http } from '../core/http/Http';
@@ -104,6 +105,26 @@ describe('the timetable page', () => {
       expect(await stored()).toBeNull();
     },
   );
+
+  test('a course added from a week brings that week back without animation; a change elsewhere does not move', async () => {
+    renderCourseScreen(<ClassTablePage />);
+    await waitFor(() => expect(Http.getWeekCourses).toHaveBeenCalled());
+    reply(mocked(Http.getWeekCourses), { result: true, data: page(2) });
+    laidOut();
+    reply(mocked(Http.getAllCourses), semester(2));
+    const pager = screen.UNSAFE_getByType(FlatList).instance as { scrollToIndex: jest.Mock };
+    pager.scrollToIndex = jest.fn();
+    // The pager draws only the page in view here: week 2 of 3, the current week.
+    const shown = screen.UNSAFE_getByType(WeekTable);
+    expect(shown.props.dataSource.weekNum).toBe(2);
+    act(() => shown.props.saveCustomCourseSuccess(2));
+    expect(Http.getAllCourses).toHaveBeenCalledTimes(2);
+    reply(mocked(Http.getAllCourses), semester(2));
+    expect(pager.scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+    act(() => EventBus.emit('EDITCOURSESUCCESS'));
+    reply(mocked(Http.getAllCourses), semester(2));
+    expect(pager.scrollToIndex).toHaveBeenCalledTimes(1);
+  });
 
   test('a semester reply after the page closed changes nothing, not even the toast', async () => {
     const { modal } = renderCourseScreen(<ClassTablePage />);
