@@ -146,6 +146,13 @@ describe('settings', () => {
     expect(Actions.pop).toHaveBeenCalled();
   });
 
+  test('saved without a visit to the content screen, the store goes back as it is', () => {
+    const config = { showDays: 5, onlyCurrWeek: false, showTime: false, showPlace: false, showTeacher: true };
+    renderCourseScreen(<ClassTableSettingPage />, config);
+    fireEvent.press(screen.getByText('保存'));
+    expect(mocked(Http.saveShowConfig).mock.calls[0][0]).toEqual(config);
+  });
+
   test('the content screen starts from the given config and hands back its choice', () => {
     const onResult = jest.fn();
     renderCourseScreen(<ClassTableContentSettingPage initConfig={{}} onResult={onResult} />);
