@@ -83,6 +83,15 @@ describe('loads', () => {
     expect(t.log).toEqual(['loading', 'log home_info', 'hide', 'toast 服务繁忙']);
   });
 
+  test('a failure after the stored record was shown keeps that record on screen and shows the toast', () => {
+    const t = setup(teacher);
+    t.deps.storage.homeInfo.save(home([apps[1]]).data);
+    t.home.mount();
+    t.answer('getHomeInfo', { result: false });
+    expect(t.tiles()).toEqual(['table']);
+    expect(t.log.at(-1)).toBe('toast 网络异常，请稍后再试');
+  });
+
   test('a success without data saves an empty home record, never nothing', () => {
     const t = setup(teacher);
     t.home.mount();

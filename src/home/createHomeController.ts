@@ -5,6 +5,8 @@
  * Each home load and each layout gets a round: a reply of an earlier load, of another session or
  * after the tab is gone changes nothing.
  */
+import { codeIs200 } from '../account/common/replyChecks';
+import { ACTIVITY_CLICK_PATH, replyMessage } from '../core/session/createSessionFunctions';
 import type { ApiReply, UserRecord } from '../core/types';
 import { withSchoolname, type SchoolRecord } from '../identity/auth/schoolList';
 import { RefreshState } from '../shell/widgets/refreshState';
@@ -33,9 +35,8 @@ import type { ActivityRecord, CloudAppRecord, HomeInfoRecord } from './homeRecor
 import { UNCERTIFIED_HOME_GUID } from './homeSettings';
 import { chooseHomeLoad, hasSchool, isCertified } from './loadChoice';
 
-export const NETWORK_FALLBACK = '网络异常，请稍后再试';
+export { ACTIVITY_CLICK_PATH };
 export const ACTIVITY_PAGE_PATH = '/generalize/user/activity/page';
-export const ACTIVITY_CLICK_PATH = '/generalize/user/activity/click';
 /** The store's recent apps follow a tap after this delay. */
 export const RECENT_DELAY_MS = 500;
 /** A tap on the failure footer asks again after this delay. */
@@ -82,14 +83,6 @@ export interface HomeController {
   /** Moves the app to the front of the user's recently used apps (the all-apps page's `click`). */
   recently(app: CloudAppRecord): void;
   state(): HomeViewState;
-}
-
-const codeIs200 = (reply: ApiReply | null | undefined): boolean =>
-  !!reply && (reply.code === 200 || reply.code === '200');
-
-function replyMessage(reply: ApiReply | null | undefined): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FALLBACK;
 }
 
 export function createHomeController(

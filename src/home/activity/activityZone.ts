@@ -2,6 +2,7 @@
  * The activity zone's paging: which page to ask for, and what a reply makes of the list and its
  * footer. Each request gets a round; a reply of an earlier round changes nothing.
  */
+import { codeIs200 } from '../../account/common/replyChecks';
 import type { ApiReply } from '../../core/types';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';
 import type { ActivityRecord } from '../homeRecords';
@@ -48,9 +49,6 @@ export function nextPage(zone: ActivityZone): { zone: ActivityZone; page: number
   const asked = requestPage(zone, zone.currentPage + 1);
   return asked ? { zone: asked, page: zone.currentPage + 1 } : null;
 }
-
-const codeIs200 = (reply: ApiReply | null | undefined): boolean =>
-  !!reply && (reply.code === 200 || reply.code === '200');
 
 /** The reply of the request of `round` for `page`. */
 export function receivePage(zone: ActivityZone, round: number, page: number, reply: ApiReply): ActivityZone {
