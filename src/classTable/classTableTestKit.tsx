@@ -1,9 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Helpers for the timetable screens' tests: the account kit's store and fake modal host, with the
  * sheet, popover and week-picker members these screens use.
  */
-import type React from 'react';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 import { renderWithStore, type Rendered } from '../account/common/screenTestKit';
 import { StoreActions, type CourseShowConfig } from '../core/store/StoreActions';
 
@@ -16,14 +17,14 @@ export interface CourseModal {
 
 export type CourseRendered = Rendered & { sheets: CourseModal };
 
-/** Renders `ui` for the user `g-1` over a store holding `config`. */
+/** Renders `ui` for the user `g-1` over a store that holds `config` before the screen opens. */
 export function renderCourseScreen(ui: React.ReactElement, config?: CourseShowConfig): CourseRendered {
-  const rendered = renderWithStore(ui, { guid: 'g-1' });
+  const rendered = renderWithStore(config ? <></> : ui, { guid: 'g-1' });
   if (config) {
-    const { act } = require('@testing-library/react-native');
     act(() => {
       rendered.store.dispatch(StoreActions.setCourseTableConfig(config));
     });
+    rendered.rerender(<Provider store={rendered.store}>{ui}</Provider>);
   }
   const sheets: CourseModal = {
     // The sheet host calls its follow-up once the sheet is gone; here at once.
