@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandboxReset } from './harness';
-import { agreePrivacy, byTestId, byText, DEBOUNCE_MS, signInToMine, until } from './signInThroughUi';
+import { afterDebounce, agreePrivacy, byTestId, byText, signInToMine, until } from './signInThroughUi';
 
 /**
  * The browser build as a user meets it: pages the app opens in the host's web view show in a layer
@@ -147,7 +147,7 @@ test('toasts leave the login button and the tab bar free', async () => {
   await agreePrivacy(page);
   await page.getByPlaceholder('请输入手机号').fill('13800000002');
   await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(page);
   await byTestId(page, 'login-button').click();
   const message = byTestId(page, 'toast-message');
   await message.getByText('请阅读并勾选页面底部隐私政策及用户协议').waitFor();
@@ -155,7 +155,7 @@ test('toasts leave the login button and the tab bar free', async () => {
   await signedOut.close();
 
   const app = await signInToMine('13800000002');
-  await app.page.waitForTimeout(DEBOUNCE_MS);
+  await afterDebounce(app.page);
   await byTestId(app.page, 'mine-row-points-mall').click();
   const toast = byTestId(app.page, 'host-toast').getByText('积分 +5');
   await toast.waitFor();
