@@ -13,7 +13,7 @@ import { Actions } from '../shell/router/Actions';
 import { useBackHandler } from '../shell/router/useBackHandler';
 import { RefreshList } from '../shell/widgets/RefreshList';
 import { RefreshState } from '../shell/widgets/refreshState';
-import { activityRows, footerHidden } from './activity/activityZone';
+import { activityRowKey, activityRows, footerHidden } from './activity/activityZone';
 import { createHomeController, INITIAL_HOME_VIEW, type HomeController } from './createHomeController';
 import { createHomeBackHandler } from './homeBackKey';
 import type { HomeDeps } from './homeDeps';
@@ -27,9 +27,6 @@ import { HomeBanner } from './widgets/HomeBanner';
 export const ACTIVITY_ZONE_OFFSET = 300;
 
 type Row = Array<ActivityRecord | null>;
-
-const rowKey = (row: Row, at: number): string =>
-  row.map(a => (a ? String(a.id ?? at) : 'placeholder')).join('|');
 
 /** The phone's short toast for the back-key hint; the browser's host shows its own. */
 function backHint(text: string): void {
@@ -89,7 +86,7 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
         testID="home-list"
         listRef={list}
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={activityRowKey}
         renderItem={({ item }) => <ActivityRow row={item} onOpen={home.toActivity} />}
         ListHeaderComponent={header}
         refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}

@@ -1,5 +1,6 @@
 import { RefreshState } from '../../shell/widgets/refreshState';
 import {
+  activityRowKey,
   activityRows,
   footerHidden,
   INITIAL_ACTIVITY_ZONE,
@@ -97,6 +98,12 @@ test.each([
   ],
 ])('%i activities make the rows %j', (count, rows) => {
   expect(activityRows(acts(1, count)).map(row => row.map(a => a?.id ?? null))).toEqual(rows);
+});
+
+test('rows keep distinct keys when a later page repeats activities', () => {
+  const rows = activityRows([...acts(1, 2), ...acts(1, 2), ...acts(9, 1)]);
+  const keys = rows.map(activityRowKey);
+  expect(new Set(keys).size).toBe(rows.length);
 });
 
 test.each([

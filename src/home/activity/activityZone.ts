@@ -85,6 +85,14 @@ export function activityRows(list: readonly ActivityRecord[], size = 2): Array<A
   return rows;
 }
 
+/**
+ * The key of a row: its place in the list and its activities' ids. Rows are only appended or all
+ * replaced, so the place keeps keys stable, and an activity a later page repeats makes no second key.
+ */
+export function activityRowKey(row: ReadonlyArray<ActivityRecord | null>, at: number): string {
+  return `${at}:${row.map(activity => (activity ? String(activity.id ?? '') : 'placeholder')).join('|')}`;
+}
+
 /** Only an http(s) activity page opens. */
 export function opensActivity(
   activity: ActivityRecord,
