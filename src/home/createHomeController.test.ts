@@ -197,6 +197,19 @@ describe('recently used apps', () => {
     expect(t.store.recent).toEqual([]);
   });
 
+  test('the record kept on the device shows the user’s apps it holds but prunes nothing; the reply does', () => {
+    const t = setup(teacher);
+    const entry = [{ userId: 'u-t', apps: [3, 1, 'gone'] }];
+    t.deps.storage.setrecentlyInfo.save(entry);
+    t.deps.storage.homeInfo.save(home([apps[0]]).data);
+    t.home.mount();
+    expect(t.store.recent.map(app => app.id)).toEqual([1]);
+    expect(t.deps.storage.setrecentlyInfo).toMatchObject({ value: entry });
+    t.answer('getHomeInfo', home());
+    expect(t.store.recent.map(app => app.id)).toEqual([3, 1]);
+    expect(t.deps.storage.setrecentlyInfo).toMatchObject({ value: [{ userId: 'u-t', apps: [3, 1] }] });
+  });
+
   test('a grid tap stores the id at once and sets the store list 500 ms later', () => {
     const t = setup(teacher);
     t.store.recent = [apps[1], apps[0]];

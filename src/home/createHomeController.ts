@@ -132,15 +132,19 @@ export function createHomeController(
 
   // ---- layouts ----
 
-  /** Sets the store's recent apps from the user's stored entry, then shows the layout. */
-  const showLayout = (record: HomeInfoRecord, certified: boolean): void => {
+  /**
+   * Sets the store's recent apps from the user's stored entry, then shows the layout. Only a certified
+   * reply prunes the stored entry: the record kept on the device may be another user's school, and
+   * pruning by it would lose this user's apps.
+   */
+  const showLayout = (record: HomeInfoRecord, certified: boolean, fromReply = true): void => {
     const round = ++layoutRound;
     const layout = layoutHome(record);
     deps.storage.setrecentlyInfo.load(stored => {
       if (disposed || round !== layoutRound) return;
       const list = storedRecentList(stored);
       const userId = deps.user().userId;
-      if (certified && list) {
+      if (certified && fromReply && list) {
         const pruned = pruneRecent(list, userId, layout.subApps);
         deps.storage.setrecentlyInfo.save(pruned.list);
         deps.setRecentApps(pruned.apps);
@@ -203,7 +207,7 @@ export function createHomeController(
       deps.storage.homeInfo.load(stored => {
         if (!live()) return;
         const has = stored.loadResult && isHomeRecord(stored.data);
-        if (has) showLayout(homeInfoOf(stored.data), true);
+        if (has) showLayout(homeInfoOf(stored.data), true, false);
         else deps.toast.loading();
         send(!has);
       });
