@@ -1,0 +1,4 @@
+import { testPageKeys } from './routerTestKit';
+
+// Every page key, one shard of the table per file (see `testPageKeys`).
+testPageKeys(2);
