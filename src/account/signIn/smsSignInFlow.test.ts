@@ -86,12 +86,13 @@ test.each([
   expect(toast.show).toHaveBeenLastCalledWith(text);
   expect(busy).toEqual([true, false]);
   expect(storage.refreshToken.save).toHaveBeenCalledTimes(step === 'getGatewayUserInfoLogin' ? 1 : 0);
+  // A step after the grant that fails takes the access token away again.
+  if (step !== 'userAccessTokenBySMS') expect(session.UserToken).toBe('');
   if (step === 'getGatewayUserInfoLogin') {
     expect(session.Guid).toBe('g-x');
     // The refresh token stored a step before goes again: a reload signs nobody in.
     expect(storage.refreshToken.remove).toHaveBeenCalledTimes(1);
     expect(storage.refreshToken.value).toBeUndefined();
-    expect(session.UserToken).toBe('');
   }
   signIn.loginByCode(ready);
   expect(http.userAccessTokenBySMS).toHaveBeenCalledTimes(2);

@@ -61,16 +61,23 @@ export function createSmsSignIn(deps: SignInDeps, setBusy: (busy: boolean) => vo
       const token = typeof grant.access_token === 'string' ? grant.access_token : '';
       const cookie = typeof grant.cookie === 'string' ? grant.cookie : '';
       session.UserToken = token;
+      const dropToken = (): void => {
+        if (session.UserToken === token) session.UserToken = '';
+      };
       http.authUserInfo({}, platformUser => {
-        if (!alive) return;
+        if (!alive) {
+          dropToken();
+          return;
+        }
         if (!codeIs200(platformUser)) {
+          dropToken();
           finish(replyMessage(platformUser));
           return;
         }
         storage.refreshToken.save({ refresh_token: grant.refresh_token });
         const dropSession = (): void => {
           storage.refreshToken.remove?.();
-          if (session.UserToken === token) session.UserToken = '';
+          dropToken();
         };
         const guid = replyData(platformUser)?.guid;
         http.getGatewayUserInfoLogin(
