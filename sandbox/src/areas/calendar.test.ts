@@ -1,16 +1,13 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { withSandbox } from './areaTestKit';
 import { normalTime, seedReminders, zoneToday } from './calendar';
 
 let sandbox: RunningSandbox;
 let base: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+withSandbox(running => {
+  sandbox = running;
+  base = running.url;
 });
 
 const SEEDED = 'g-calendar-teacher';

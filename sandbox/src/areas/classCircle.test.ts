@@ -1,15 +1,9 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import { withSandbox } from './areaTestKit';
 
-let sandbox: RunningSandbox;
 let base: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+withSandbox(running => {
+  base = running.url;
 });
 
 const TEACHER = 'g-circle-teacher';

@@ -1,15 +1,12 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { withSandbox } from './areaTestKit';
 
 let sandbox: RunningSandbox;
 let base: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+withSandbox(running => {
+  sandbox = running;
+  base = running.url;
 });
 
 const OWNER = 'g-course-01';
