@@ -1,8 +1,9 @@
 /** The course service's success test and the failure text its screens show. */
 import type { ApiReply } from '../core/types';
+import { NETWORK_FALLBACK_TEXT } from '../account/common/replyChecks';
 import { showToast } from '../account/common/toast';
 
-export const COURSE_FALLBACK_TEXT = '网络异常，请稍后再试';
+export const COURSE_FALLBACK_TEXT = NETWORK_FALLBACK_TEXT;
 
 /** A course-service reply succeeds on `result` true. */
 export function courseSucceeded(reply: ApiReply | null | undefined): boolean {

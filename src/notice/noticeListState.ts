@@ -2,11 +2,11 @@
  * The paged notice lists as pure steps: what a reply does to a list's state, whether the count is
  * cleared and which toast shows. Screens hold the state and send the requests.
  */
+import { NETWORK_FALLBACK_TEXT, replyMessage } from '../account/common/replyChecks';
 import type { ApiReply } from '../core/types';
 import { RefreshState, type RefreshStateValue } from '../shell/widgets/refreshState';
 import { countValue, type NoticeCountField } from './countClearing';
 
-export const NETWORK_FALLBACK_TEXT = '网络异常，请稍后再试';
 export const PAGE_SIZE = 10;
 
 /** The first page (after the 300 ms start), a pull at the head, or the next page at the end. */
@@ -60,12 +60,6 @@ export interface ReplyOutcome<Row extends NoticeRow> {
   toast: string | null;
 }
 
-/** The reply's `message`, or the fallback when it has none. */
-export function failureMessage(reply: unknown): string {
-  const message = reply && typeof reply === 'object' ? (reply as ApiReply).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FALLBACK_TEXT;
-}
-
 function rowsOf<Row extends NoticeRow>(reply: ApiReply, field: NoticeListRules['rowsField']): Row[] {
   const data = reply.data as Record<string, unknown> | null | undefined;
   const rows = data && typeof data === 'object' ? data[field] : undefined;
@@ -109,7 +103,7 @@ export function applyReply<Row extends NoticeRow>(
           requestError: rules.laterPageFailureSetsError ? true : state.requestError,
         },
         clearCount: false,
-        toast: failureMessage(reply),
+        toast: replyMessage(reply),
       };
     }
     const rows = rowsOf<Row>(reply, rules.rowsField);
@@ -135,7 +129,7 @@ export function applyReply<Row extends NoticeRow>(
         refreshState: kind === 'header' ? RefreshState.Idle : state.refreshState,
       },
       clearCount: false,
-      toast: rules.firstPageFailureText === 'message' ? failureMessage(reply) : NETWORK_FALLBACK_TEXT,
+      toast: rules.firstPageFailureText === 'message' ? replyMessage(reply) : NETWORK_FALLBACK_TEXT,
     };
   }
   const rows = rowsOf<Row>(reply, rules.rowsField);

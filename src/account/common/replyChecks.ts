@@ -33,12 +33,12 @@ export function hasAccessToken(reply: unknown): boolean {
   return isRecord(reply) && 'access_token' in reply;
 }
 
-/** The reply's `message`, or the network fallback when it has none. */
-export function replyMessage(reply: unknown): string {
+/** The reply's `message`, or `fallback` (the network text unless given) when it has none. */
+export function replyMessage(reply: unknown, fallback: string = NETWORK_FALLBACK_TEXT): string {
   const message = isRecord(reply) ? reply.message : undefined;
   if (typeof message === 'string' && message !== '') return message;
   if (typeof message === 'number') return String(message);
-  return NETWORK_FALLBACK_TEXT;
+  return fallback;
 }
 
 /** The reply's `data` when it is an object. */

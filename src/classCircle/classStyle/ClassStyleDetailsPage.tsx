@@ -2,22 +2,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { NETWORK_FALLBACK_TEXT } from '../../account/common/replyChecks';
+import { useUserInfo } from '../../account/common/useUserInfo';
+import { replyMessage } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { EventName } from '../../core/events/EventName';
 import { APP_CODE } from '../../core/globals';
 import { userPageUrl } from '../../core/links/openUserPage';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
-import type { UserRecord } from '../../core/types';
 import { ClassCircleConstants } from '../../shell/ClassCircleConstants';
 import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { useClassPageDeps } from '../classPageDeps';
 import type { ClassStyleRecord } from '../classRecords';
 import { showOwnSpinner, showText } from '../circleToast';
 import { NavMenuButton } from '../details/DetailsNavMenu';
-import { replyText } from '../publish/replyText';
 import { classStyleEditAddress, isArticleAuthor, publishDateText } from './classStyleRules';
 
 export interface ClassStyleDetailsPageProps {
@@ -34,8 +32,6 @@ interface StyleDetail {
   [key: string]: unknown;
 }
 
-const EMPTY_USER: UserRecord = {};
-
 function isEmptyDetail(detail: StyleDetail | null): boolean {
   return !detail || Object.keys(detail).length === 0;
 }
@@ -47,7 +43,7 @@ export function ClassStyleDetailsPage({
 }: ClassStyleDetailsPageProps): React.JSX.Element {
   const deps = useClassPageDeps();
   const navigation = useContext(NavigationContext);
-  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? EMPTY_USER);
+  const user = useUserInfo();
   const mounted = useMounted();
   const article = classStyleData ?? {};
   const hasArticle = article.id !== undefined && article.id !== null && article.id !== '';
@@ -65,7 +61,7 @@ export function ClassStyleDetailsPage({
         deps.bus.emit(EventName.UPDATA_CLASSSTYLE, { type: ClassCircleConstants.CLASS_STYLE_DELETE });
         deps.pop();
       } else {
-        showText(deps.modal(), replyText(reply, NETWORK_FALLBACK_TEXT));
+        showText(deps.modal(), replyMessage(reply));
       }
     });
   }, [deps, article.id, user.guid, mounted]);
@@ -108,7 +104,7 @@ export function ClassStyleDetailsPage({
           setDetail(data && typeof data === 'object' ? (data as StyleDetail) : {});
         } else {
           setDetail(FAILED);
-          showText(deps.modal(), replyText(reply, NETWORK_FALLBACK_TEXT));
+          showText(deps.modal(), replyMessage(reply));
         }
       });
     }

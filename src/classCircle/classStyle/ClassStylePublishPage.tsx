@@ -1,20 +1,19 @@
 /** Writing a class-style article: a title, a text and one picture; uploaded, saved, announced. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { useMounted } from '../../account/common/useMounted';
 import { EventName } from '../../core/events/EventName';
 import type { UploadPart } from '../../core/http/transportTypes';
 import { Theme } from '../../core/theme/Theme';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';
-import type { UserRecord } from '../../core/types';
 import { ClassCircleConstants } from '../../shell/ClassCircleConstants';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { useClassPageDeps } from '../classPageDeps';
 import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
 import { photoSelectorRequest, uploadUri } from '../publish/publishRules';
-import { replyText } from '../publish/replyText';
+import { replyMessage } from '../../account/common/replyChecks';
 import { useKeyboardScroll } from '../publish/useKeyboardScroll';
 import {
   classStyleCheck,
@@ -26,11 +25,9 @@ import {
   uploadSucceeded,
 } from './classStyleRules';
 
-const EMPTY_USER: UserRecord = {};
-
 export function ClassStylePublishPage(): React.JSX.Element {
   const deps = useClassPageDeps();
-  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? EMPTY_USER);
+  const user = useUserInfo();
   const guid = String(user.guid ?? '');
   const mounted = useMounted();
   const { scroll, onContentHeight } = useKeyboardScroll();
@@ -64,7 +61,7 @@ export function ClassStylePublishPage(): React.JSX.Element {
       const path = photos[0];
       const fail = (reply: unknown) => {
         spinner.hide();
-        if (mounted.current) deps.later(() => showText(deps.modal(), replyText(reply, '发布失败')), 100);
+        if (mounted.current) deps.later(() => showText(deps.modal(), replyMessage(reply, '发布失败')), 100);
       };
       const form: UploadPart[] = [
         { name: 'guid', value: guid },

@@ -1,13 +1,13 @@
 /** Writing a class-circle post: a text, up to 18 pictures or one video, and a principal's publish range. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { codeIs200OrResult } from '../../account/common/replyChecks';
+import { useUserInfo } from '../../account/common/useUserInfo';
+import { codeIs200OrResult, replyMessage } from '../../account/common/replyChecks';
 import { EventName } from '../../core/events/EventName';
 import type { UploadPart } from '../../core/http/transportTypes';
 import { Theme } from '../../core/theme/Theme';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply, UserRecord } from '../../core/types';
+import type { ApiReply } from '../../core/types';
 import { ClassCircleConstants } from '../../shell/ClassCircleConstants';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
@@ -37,15 +37,12 @@ import {
   type MediaMode,
 } from './publishRules';
 import { RangeSheet } from './RangeSheet';
-import { replyText } from './replyText';
 import { useMounted } from '../../account/common/useMounted';
 import { useKeyboardScroll } from './useKeyboardScroll';
 
-const EMPTY_USER: UserRecord = {};
-
 export function ClassCirclePublishPage(): React.JSX.Element {
   const deps = useClassPageDeps();
-  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? EMPTY_USER);
+  const user = useUserInfo();
   const current = user.currentUserAuthInfo;
   const principal = isPrincipal(current);
   const mounted = useMounted();
@@ -161,7 +158,7 @@ export function ClassCirclePublishPage(): React.JSX.Element {
       const send = (photoPath: string[]) =>
         deps.pageHttp.publish(publishBody(variant, draft, identity, photoPath), reply => {
           if (!codeIs200OrResult(reply)) {
-            fail(replyText(reply, '发布失败'));
+            fail(replyMessage(reply, '发布失败'));
             return;
           }
           spinner.hide();

@@ -1,13 +1,12 @@
 /** The education bureau's home tab: the bureau's data page in the host's own web view. */
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { UserRecord } from '../../core/types';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { bureauViewUrl } from './bureauViewUrl';
 import { NativeWebView } from './NativeWebView';
 
 export function BureauHomeTab(): React.JSX.Element {
-  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? {});
+  const user = useUserInfo();
   const url = bureauViewUrl(Platform.OS, user);
   return url === undefined ? (
     <NativeWebView testID="bureau-home" style={styles.page} />

@@ -1,7 +1,7 @@
 /** One web page inside the app, with its own title bar, a progress line and the page messages. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useUserInfo } from '../../account/common/useUserInfo';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -25,8 +25,6 @@ export interface WebViewPageProps {
   /** The page address before the user's parameters are added. */
   url?: string;
 }
-
-const EMPTY_USER: UserRecord = {};
 
 const toast = () => getModalView()?.toast;
 
@@ -64,7 +62,7 @@ function perform(action: PageMessageAction, user: UserRecord): void {
 }
 
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
-  const user = useSelector((state: { userInfo?: UserRecord }) => state.userInfo ?? EMPTY_USER);
+  const user = useUserInfo();
   const userRef = useRef(user);
   userRef.current = user;
   // Built once: a later change of the user record does not rebuild the address.

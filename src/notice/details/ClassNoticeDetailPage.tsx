@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { codeIs200 } from '../../account/common/replyChecks';
+import { codeIs200, replyMessage } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { PostAuthorRow } from '../../classCircle/widgets/PostAuthorRow';
 import { PostContent } from '../../classCircle/widgets/PostContent';
@@ -8,7 +8,6 @@ import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { getModalView } from '../../shell/modal/ModalView';
-import { failureMessage } from '../noticeListState';
 
 interface ClassNoticeDetail {
   avatar: string;
@@ -50,7 +49,7 @@ export function ClassNoticeDetailPage({ postId }: { postId?: unknown }): React.J
       getModalView()?.toast.hide();
       if (!mounted.current) return;
       if (!codeIs200(reply)) {
-        getModalView()?.toast.show(failureMessage(reply));
+        getModalView()?.toast.show(replyMessage(reply));
         return;
       }
       const data = (reply.data ?? {}) as Record<string, unknown>;

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { replyMessage } from '../../account/common/replyChecks';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useMounted } from '../../account/common/useMounted';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { getModalView } from '../../shell/modal/ModalView';
-import { failureMessage } from '../noticeListState';
 
 interface SchoolNoticeDetail {
   title: string;
@@ -31,7 +31,7 @@ export function SchoolNoticeDetailPage({
     Http.getSchoolNoticeDetail({ id: schooleNoticeID }, (reply: ApiReply) => {
       if (!mounted.current) return;
       if (reply?.result !== true) {
-        getModalView()?.toast.show(failureMessage(reply));
+        getModalView()?.toast.show(replyMessage(reply));
         return;
       }
       const data = (reply.data ?? {}) as Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { replyMessage } from '../../account/common/replyChecks';
 import { currentUserInfo } from '../../account/common/useUserInfo';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
 import { getModalView } from '../../shell/modal/ModalView';
-import { failureMessage } from '../noticeListState';
 import { leaveListFor, listOf } from './leaveMessageRules';
 
 const ROWS = 10;
@@ -86,7 +86,7 @@ export function useLeaveMessageList(): LeaveMessageList {
       // A reload sent meanwhile has the say.
       if (seq !== sent.current || !mounted.current) return;
       if (reply?.result !== true) {
-        getModalView()?.toast.show(failureMessage(reply));
+        getModalView()?.toast.show(replyMessage(reply));
         return;
       }
       const rows = listOf<LeaveMessageRecord>(
