@@ -21,6 +21,7 @@ import { InputField, type InputFieldHandle } from '../../shell/widgets/InputFiel
 import { RefreshList } from '../../shell/widgets/RefreshList';
 import { useCircleDeps } from '../circleDeps';
 import { replyMessage } from '../circleToast';
+import { applyPostChange } from '../postChange';
 import { useScreenSpinners } from '../useScreenSpinners';
 import { REPORT_REASONS, type CommentRecord, type PostChangeType, type PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
@@ -127,34 +128,18 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Tells every list of the change with the post as it is now, then changes the own copy. */
+  /** Tells every list of the change with the post as it is now, then changes the own copy by the same rule. */
   const recordChange = (type: PostChangeType, comment?: CommentRecord) => {
-    const before = current();
-    deps.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type, postInfo: before });
-    const copy = { ...before };
-    const count = (value: unknown) => Number(value) || 0;
-    switch (type) {
-      case C.CIRCLE_STATE_DELETE:
-        deps.pop();
-        return;
-      case C.CIRCLE_STATE_COMMENT_ADD:
-        copy.commentCount = count(copy.commentCount) + 1;
-        setPost(copy);
-        loadFirstFor(copy, false);
-        return;
-      case C.CIRCLE_STATE_COMMENT_DELETE:
-        copy.commentCount = count(copy.commentCount) - 1;
-        setPost(copy);
-        pages.update(state => ownCommentRemoved(state, comment?.id));
-        return;
-      case C.CIRCLE_STATE_LIKE_ADD:
-      case C.CIRCLE_STATE_LIKE_DELETE: {
-        const add = type === C.CIRCLE_STATE_LIKE_ADD;
-        setPost({ ...copy, hasThumbUp: add, thumbUpCount: count(copy.thumbUpCount) + (add ? 1 : -1) });
-        return;
-      }
-      default:
+    const payload = { type, postInfo: current() };
+    deps.bus.emit(EventName.UPDATA_CLASSCLRCLE, payload);
+    if (type === C.CIRCLE_STATE_DELETE) {
+      deps.pop();
+      return;
     }
+    const [after] = applyPostChange([payload.postInfo], payload).rows;
+    setPost(after);
+    if (type === C.CIRCLE_STATE_COMMENT_ADD) loadFirstFor(after, false);
+    if (type === C.CIRCLE_STATE_COMMENT_DELETE) pages.update(state => ownCommentRemoved(state, comment?.id));
   };
 
   /** Sends one request under the dark spinner; success runs `onSuccess`, failure shows the message. */
