@@ -143,7 +143,7 @@ export function photoBrowserPayload(
   const x0 = px + env.pxToDp(30);
   const y0 = py;
   const g = env.pxToDp(GRID_GAP);
-  const columns = imageList.length === 4 ? 2 : 3;
+  const { columns } = gridLayout(imageList.length);
   const imageLocationArray = imageList.map((_, k): PhotoFrame | '' => {
     if (k >= GRID_MAX_CELLS) return '';
     const column = k % columns;
