@@ -79,7 +79,8 @@ export const EMPTY_CLASS_HEADER: ClassHeaderRecord = Object.freeze({
   timetable: [],
 }) as ClassHeaderRecord;
 
-const text = (value: unknown): string =>
+/** A text or a number as text; anything else is the empty text. */
+export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -95,28 +96,28 @@ export function classHeaderFrom(data: unknown, user: UserRecord | null | undefin
   const classes = user?.userAuthInfo?.deptInfo;
   const classId = info.classId;
   return {
-    date: text(reply.date),
-    dayOfWeek: text(reply.dayOfWeek),
+    date: textOf(reply.date),
+    dayOfWeek: textOf(reply.dayOfWeek),
     classInfo: {
       ...info,
       classId: typeof classId === 'number' || typeof classId === 'string' ? classId : 0,
-      headmaster: text(info.headmaster),
+      headmaster: textOf(info.headmaster),
       studentNumber: Number(info.studentNumber) || 0,
-      name: text(info.name),
+      name: textOf(info.name),
     },
-    classStyleEditUrl: text(reply.classStyleEditUrl),
+    classStyleEditUrl: textOf(reply.classStyleEditUrl),
     homeworkInfo: {
       ...work,
       pendingNumber: Number(work.pendingNumber) || 0,
-      toWorkApp: text(work.toWorkApp),
-      toCorrectionwork: text(work.toCorrectionwork),
-      toPushWork: text(work.toPushWork),
+      toWorkApp: textOf(work.toWorkApp),
+      toCorrectionwork: textOf(work.toCorrectionwork),
+      toPushWork: textOf(work.toPushWork),
     },
-    leaveInfo: text(reply.leaveInfo),
-    attendanceInfo: text(reply.attendanceInfo),
-    toLeaveInfoListUrl: text(reply.toLeaveInfoListUrl),
-    toMyAttendanceUrl: text(reply.toMyAttendanceUrl),
-    toNewCourseTableUrl: text(reply.toCourseTableUrl),
+    leaveInfo: textOf(reply.leaveInfo),
+    attendanceInfo: textOf(reply.attendanceInfo),
+    toLeaveInfoListUrl: textOf(reply.toLeaveInfoListUrl),
+    toMyAttendanceUrl: textOf(reply.toMyAttendanceUrl),
+    toNewCourseTableUrl: textOf(reply.toCourseTableUrl),
     classList: Array.isArray(classes) ? classes : [],
     // Only a course record counts as today's course; the empty text (or nothing) means none.
     timetable: isRecord(reply.timetable) ? [reply.timetable as TimetableEntry] : '',

@@ -15,8 +15,8 @@ import {
   classHeaderFrom,
   EMPTY_CLASS_HEADER,
   type ClassHeaderRecord,
+  textOf,
   type ClassStyleRecord,
-  type TimetableEntry,
 } from '../classRecords';
 import { replyMessage, type OwnSpinner } from '../circleToast';
 import { appendUnique } from '../details/commentPages';
@@ -55,9 +55,6 @@ const articlesOf = (reply: ApiReply): ClassStyleRecord[] => {
   return Array.isArray(list) ? list : [];
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The class page of the class circle: the class header over the class's posts or its class-style
  * articles, with paging, likes, the class switch and the floating bar.
@@ -70,7 +67,6 @@ export function ClassCircleTab(): React.JSX.Element {
   const [posts, setPostsState] = useState<PostRecord[]>([]);
   const [styleRows, setStyleRowsState] = useState<StyleRow[]>([]);
   const [header, setHeader] = useState<ClassHeaderRecord>(EMPTY_CLASS_HEADER);
-  const [course, setCourse] = useState({ name: '', time: '', number: '' });
   const [refreshState, setRefreshStateValue] = useState<RefreshStateValue>(RefreshState.Idle);
   const [postState, setPostStateValue] = useState<PostViewState>(C.PAGE_STATE_LIST);
   const [styleState, setStyleState] = useState<StyleViewState>(C.PAGE_STATE_LIST);
@@ -170,14 +166,6 @@ export function ClassCircleTab(): React.JSX.Element {
         classId: typeof classId === 'number' || typeof classId === 'string' ? classId : '',
       };
       setHeader(classHeaderFrom(data, currentUserInfo()));
-      const timetable = data?.timetable as TimetableEntry | '' | undefined;
-      if (typeof timetable === 'object' && timetable !== null) {
-        setCourse({
-          name: textOf(timetable.coursename),
-          time: textOf(timetable.coursetime),
-          number: textOf(timetable.sectionname),
-        });
-      }
       firstPosts();
     });
   };
@@ -499,6 +487,8 @@ export function ClassCircleTab(): React.JSX.Element {
   const publish = () => deps.push('classCirclePublish');
 
   const items: Array<PostRecord | StyleRow> = dynamic ? posts : styleRows;
+  // Today's course is the header record's, so the two never disagree.
+  const today = header.timetable === '' ? undefined : header.timetable[0];
   return (
     <View style={styles.page}>
       <RefreshList<PostRecord | StyleRow>
@@ -512,9 +502,9 @@ export function ClassCircleTab(): React.JSX.Element {
             data={header}
             userInfo={user}
             courseData={header.timetable}
-            newCourseName={course.name}
-            newCourseTime={course.time}
-            newCourseNumber={course.number}
+            newCourseName={textOf(today?.coursename)}
+            newCourseTime={textOf(today?.coursetime)}
+            newCourseNumber={textOf(today?.sectionname)}
             pageState={dynamic ? postState : styleState}
             isSelectedDynamic={dynamic}
             onSelectedDynamic={switchView}
