@@ -26,20 +26,19 @@ export function sectionListLayout(
   headerHeight: number,
 ): SectionListLayout {
   const lengths: number[] = [];
-  const headers: number[] = [];
-  let offset = 0;
-  for (const rows of rowsPerSection) {
-    headers.push(offset);
-    lengths.push(headerHeight);
-    for (let i = 0; i < rows; i += 1) lengths.push(rowHeight);
-    lengths.push(0);
-    offset += headerHeight + rows * rowHeight;
-  }
   const offsets: number[] = [];
+  const headers: number[] = [];
   let running = 0;
-  for (const length of lengths) {
+  const add = (length: number): void => {
+    lengths.push(length);
     offsets.push(running);
     running += length;
+  };
+  for (const rows of rowsPerSection) {
+    headers.push(running);
+    add(headerHeight);
+    for (let i = 0; i < rows; i += 1) add(rowHeight);
+    add(0);
   }
   return {
     cell(index) {
