@@ -18,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NETWORK_FAILED } from '../../core/http/failureTexts';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { lazyModule, type LazyModule } from './lazyModule';
@@ -68,7 +69,7 @@ export function LazyContent<T>({ module, children, style, testID }: LazyContentP
         <ActivityIndicator testID="lazy-loading" color={Theme.theme_color} />
       ) : (
         <Pressable testID="lazy-retry" accessibilityRole="button" onPress={retry}>
-          <Text style={styles.failed}>网络异常，请稍后再试</Text>
+          <Text style={styles.failed}>{NETWORK_FAILED}</Text>
         </Pressable>
       )}
     </View>
