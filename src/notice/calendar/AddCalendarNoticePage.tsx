@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { codeIsExactly200 } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { useSingleFlight } from '../../account/common/singleFlight';
 import { showToast } from '../../account/common/toast';
@@ -10,7 +11,6 @@ import { Actions } from '../../shell/router/Actions';
 import { pickDateTime } from './DateTimePickerSheet';
 import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
 import { ReminderForm } from './ReminderFields';
-import { scheduleOk } from './ReminderRecord';
 import { MINUTE_FORMAT } from './reminderTime';
 
 /** "添加日程": a new reminder with a time picked on this visit. */
@@ -46,7 +46,7 @@ export function AddCalendarNoticePage(): React.JSX.Element {
     flight.run(done =>
       Http.createCalendarThingNotice({ id: 1, title, content, reminderTime }, reply => {
         done();
-        if (!scheduleOk(reply)) return;
+        if (!codeIsExactly200(reply)) return;
         EventBus.emit(EventName.NEED_REFRESH_CALENDAR_DATA, reminderTime.slice(0, 10));
         if (mounted.current) Actions.pop();
       }),

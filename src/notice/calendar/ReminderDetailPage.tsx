@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { codeIsExactly200 } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { useSingleFlight } from '../../account/common/singleFlight';
 import { showToast } from '../../account/common/toast';
@@ -14,7 +15,6 @@ import { Actions } from '../../shell/router/Actions';
 import { pickDateTime } from './DateTimePickerSheet';
 import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
 import { ReminderForm, ReminderTimeRow, reminderPageStyles } from './ReminderFields';
-import { scheduleOk } from './ReminderRecord';
 import { dayOfTimeText, MINUTE_FORMAT, minuteText, readReminderTime } from './reminderTime';
 
 export interface ReminderDetailProps {
@@ -48,7 +48,7 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
   useEffect(() => {
     if (id === null) return;
     Http.getCalendarNoticeDetail({ id }, reply => {
-      if (!mounted.current || !scheduleOk(reply)) return;
+      if (!mounted.current || !codeIsExactly200(reply)) return;
       const data = (reply.data ?? {}) as Record<string, unknown>;
       setLoaded({ title: text(data.title), content: text(data.content) });
       setTitleInput(text(data.title));
@@ -91,7 +91,7 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
         { id, title: titleInput, content: contentInput, reminderTime },
         reply => {
           done();
-          if (scheduleOk(reply)) finish(dayOfTimeText(reminderTime));
+          if (codeIsExactly200(reply)) finish(dayOfTimeText(reminderTime));
         },
       ),
     );
@@ -103,7 +103,7 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
     flight.run(done =>
       Http.deleteCalendarThingNotice({ id }, reply => {
         done();
-        if (scheduleOk(reply)) finish(day);
+        if (codeIsExactly200(reply)) finish(day);
       }),
     );
   };

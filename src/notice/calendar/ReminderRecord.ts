@@ -7,8 +7,3 @@ export interface ReminderRecord {
   /** Local time; received as "YYYY-MM-DD HH:mm:ss", sent as "YYYY-MM-DD HH:mm". */
   reminderTime: string;
 }
-
-/** The schedule service's success test: `code` exactly the number 200. */
-export function scheduleOk(reply: unknown): reply is { code: 200; data?: any } {
-  return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 200;
-}

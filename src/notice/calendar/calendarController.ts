@@ -3,9 +3,10 @@
  * day's marks and list, the delayed selection of today and the reminders flag. Only the reply to the
  * latest request of each kind is applied, and nothing after `dispose`.
  */
+import { codeIsExactly200 } from '../../account/common/replyChecks';
 import type { ReplyCallback } from '../../core/types';
 import { buildMarks, type DayMarks } from './calendarMarks';
-import { scheduleOk, type ReminderRecord } from './ReminderRecord';
+import type { ReminderRecord } from './ReminderRecord';
 import { listTime, todayText } from './reminderTime';
 
 /** A reminder as the day list shows it: `reminderTime` cut to " HH:mm". */
@@ -91,7 +92,7 @@ export function createCalendarController(deps: CalendarDeps): CalendarController
     const request = ++dayRequest;
     update({ hasReminders: state.dateArray.includes(day) });
     deps.http.getCalendarAllNotice({ pageSize: 10, lastId: 0, selectedDate: day }, reply => {
-      if (disposed || request !== dayRequest || !scheduleOk(reply)) return;
+      if (disposed || request !== dayRequest || !codeIsExactly200(reply)) return;
       update({ list: listed(reply.data) });
     });
   };
@@ -105,7 +106,7 @@ export function createCalendarController(deps: CalendarDeps): CalendarController
     const today = todayText(deps.now());
     const request = ++monthRequest;
     deps.http.getAllDateHaveCreated({ month: today.slice(0, 7) }, reply => {
-      if (disposed || request !== monthRequest || !scheduleOk(reply)) return;
+      if (disposed || request !== monthRequest || !codeIsExactly200(reply)) return;
       const days = Array.isArray(reply.data) ? reply.data.filter(d => typeof d === 'string') : [];
       update({ dateArray: days });
     });
