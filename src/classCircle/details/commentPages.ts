@@ -40,8 +40,9 @@ function pageRows(data: CommentPageData | undefined): CommentRecord[] {
   return Array.isArray(data?.commentList) ? data.commentList : [];
 }
 
-function footerFor(length: number, data: CommentPageData | undefined): RefreshStateValue {
-  return length === Number(data?.totalCount) ? RefreshState.NoMoreData : RefreshState.Idle;
+/** The footer after a page: at the end once the list holds `totalCount` rows, else ready for more. */
+export function footerFor(length: number, totalCount: unknown): RefreshStateValue {
+  return length === Number(totalCount) ? RefreshState.NoMoreData : RefreshState.Idle;
 }
 
 export function firstPageLoaded(data: CommentPageData | undefined): CommentPagesState {
@@ -50,7 +51,7 @@ export function firstPageLoaded(data: CommentPageData | undefined): CommentPages
     comments,
     showFooter: comments.length > 0,
     showNullComment: comments.length === 0,
-    footer: footerFor(comments.length, data),
+    footer: footerFor(comments.length, data?.totalCount),
     loadingMore: false,
   };
 }
@@ -80,7 +81,7 @@ export function morePageLoaded(
   data: CommentPageData | undefined,
 ): CommentPagesState {
   const comments = appendUnique(state.comments, pageRows(data));
-  return { ...state, comments, loadingMore: false, footer: footerFor(comments.length, data) };
+  return { ...state, comments, loadingMore: false, footer: footerFor(comments.length, data?.totalCount) };
 }
 
 export function morePageFailed(state: CommentPagesState): CommentPagesState {

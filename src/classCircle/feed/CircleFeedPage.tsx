@@ -24,7 +24,7 @@ import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refres
 import { useCircleDeps } from '../circleDeps';
 import { replyMessage, type OwnSpinner } from '../circleToast';
 import { useScreenSpinners } from '../useScreenSpinners';
-import { appendUnique } from '../details/commentPages';
+import { appendUnique, footerFor } from '../details/commentPages';
 import { applyPostChange } from '../postChange';
 import type { PostChangePayload, PostPageData, PostRecord } from '../records';
 import { QueuedPostCard } from '../queue/QueuedPostCard';
@@ -155,9 +155,7 @@ export function CircleFeedPage({ circleId }: CircleFeedProps): React.JSX.Element
         const data = replyData(reply) as PostPageData | undefined;
         const next = appendUnique(held.current.posts, Array.isArray(data?.circleList) ? data.circleList : []);
         setPosts(next);
-        setRefreshState(
-          next.length === Number(data?.totalCount) ? RefreshState.NoMoreData : RefreshState.Idle,
-        );
+        setRefreshState(footerFor(next.length, data?.totalCount));
         return;
       }
       toast(replyMessage(reply));

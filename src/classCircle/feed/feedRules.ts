@@ -2,6 +2,7 @@
 import type { AsynPublishEntry } from '../../core/store/StoreActions';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';
+import { footerFor } from '../details/commentPages';
 import { sameId, type PostRecord } from '../records';
 
 /** `circlesInfo` of the circle-info reply. */
@@ -52,12 +53,7 @@ export interface FirstPageOutcome {
 /** A first page: with posts or own queued posts the list shows; complete when it holds `totalCount`. */
 export function firstPageOutcome(rows: PostRecord[], totalCount: unknown, queued: number): FirstPageOutcome {
   if (rows.length + queued > 0) {
-    const complete = rows.length === Number(totalCount);
-    return {
-      pageState: C.PAGE_STATE_LIST,
-      refreshState: complete ? RefreshState.NoMoreData : RefreshState.Idle,
-      replace: true,
-    };
+    return { pageState: C.PAGE_STATE_LIST, refreshState: footerFor(rows.length, totalCount), replace: true };
   }
   return { pageState: C.PAGE_STATE_NO_POST, refreshState: RefreshState.Idle, replace: false };
 }
