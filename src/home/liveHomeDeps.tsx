@@ -1,6 +1,8 @@
 /** The home screens' services: the app's own. */
 import React from 'react';
 import { Platform } from 'react-native';
+import { hideToast, showLoading, showToast } from '../account/common/toast';
+import { currentUserInfo } from '../account/common/useUserInfo';
 import { APP_CODE } from '../core/globals';
 import { hostConstants } from '../core/hostConstants';
 import { Http, promotionServerHttp } from '../core/http/Http';
@@ -12,7 +14,6 @@ import { session } from '../core/session/sessionState';
 import { StorageUtils } from '../core/storage/StorageUtils';
 import { getStateStore, hasStateStore } from '../core/store/StateStore';
 import { StoreActions } from '../core/store/StoreActions';
-import type { UserRecord } from '../core/types';
 import { SchoolPickerSheet } from '../identity/auth/SchoolPickerSheet';
 import { getModalView } from '../shell/modal/ModalView';
 import { Actions } from '../shell/router/Actions';
@@ -20,9 +21,7 @@ import { allRouteKeys } from '../shell/router/routeData';
 import type { HomeDeps } from './homeDeps';
 import type { CloudAppRecord } from './homeRecords';
 
-const EMPTY_USER: UserRecord = {};
-
-function storeState(): { userInfo?: UserRecord; recentlySubApps?: CloudAppRecord[] } {
+function storeState(): { recentlySubApps?: CloudAppRecord[] } {
   return hasStateStore() ? (getStateStore().getState() as never) : {};
 }
 
@@ -30,16 +29,12 @@ export const liveHomeDeps: HomeDeps = {
   http: Http,
   promotion: (path, body, callback) => promotionServerHttp(path, body, 'POST', callback),
   storage: StorageUtils,
-  user: () => storeState().userInfo ?? EMPTY_USER,
+  user: currentUserInfo,
   recentApps: () => storeState().recentlySubApps ?? [],
   setRecentApps: apps => {
     if (hasStateStore()) getStateStore().dispatch(StoreActions.setRecentlySubApps(apps));
   },
-  toast: {
-    show: text => getModalView()?.toast.show(text),
-    loading: () => getModalView()?.toast.loading(),
-    hide: () => getModalView()?.toast.hide(),
-  },
+  toast: { show: showToast, loading: showLoading, hide: hideToast },
   showSchoolPicker: (schools, user) =>
     getModalView()?.definedActionSheet.show(
       <SchoolPickerSheet
