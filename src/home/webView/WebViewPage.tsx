@@ -1,6 +1,8 @@
 /** One web page inside the app, with its own title bar, a progress line and the page messages. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NETWORK_FALLBACK_TEXT } from '../../account/common/replyChecks';
+import { showToast } from '../../account/common/toast';
 import { useUserInfo } from '../../account/common/useUserInfo';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -13,7 +15,6 @@ import { session } from '../../core/session/sessionState';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { UserRecord } from '../../core/types';
-import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
 import { PageTitleBar } from '../../shell/widgets/PageTitleBar';
 import { nextTitle, pageMessageAction, parsePageMessage, type PageMessageAction } from './pageMessage';
@@ -26,13 +27,11 @@ export interface WebViewPageProps {
   url?: string;
 }
 
-const toast = () => getModalView()?.toast;
-
 /** Carries out what a trusted page asked for. */
 function perform(action: PageMessageAction, user: UserRecord): void {
   switch (action.kind) {
     case 'toast':
-      toast()?.show(action.text);
+      showToast(action.text);
       return;
     case 'identitySelect':
       Actions.push('identitySelect');
@@ -55,7 +54,7 @@ function perform(action: PageMessageAction, user: UserRecord): void {
       return;
     case 'schoolCard':
       // The campus-card address comes with the mine tab's links; before they loaded there is none.
-      if (!openUserPage(session.SCHOOL_CARD_URL, { record: user })) toast()?.show('网络异常，请稍后再试');
+      if (!openUserPage(session.SCHOOL_CARD_URL, { record: user })) showToast(NETWORK_FALLBACK_TEXT);
       return;
     default:
   }
