@@ -6,7 +6,7 @@ import { EventName } from '../../core/events/EventName';
 import { APP_CODE } from '../../core/globals';
 import { hasUserRecord } from '../../core/session/identityRules';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import type { ApiReply } from '../../core/types';
+import type { ApiReply, UserRecord } from '../../core/types';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { RefreshList } from '../../shell/widgets/RefreshList';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';
@@ -49,6 +49,15 @@ type StyleViewState = typeof C.PAGE_STATE_LIST | typeof C.PAGE_STATE_NO_POST;
 const BAR_OFFSET = pxToDp(650);
 /** A post refresh's pull state and loading spinner end this long after it started at the latest. */
 const REFRESH_HOLD_MS = 1500;
+
+/** A page of the class's posts after `lastId` (0: the first page). */
+const postPageBody = (me: UserRecord, lastId: PostRecord['id']) => ({
+  pageSize: PAGE_SIZE,
+  lastId,
+  customerCode: me.currentUserAuthInfo?.customerCode,
+  guid: me.guid,
+  groupId: me.currentUserAuthInfo?.class?.classId,
+});
 
 const articlesOf = (reply: ApiReply): ClassStyleRecord[] => {
   const list = replyData(reply)?.classStyleInfo;
@@ -127,16 +136,8 @@ export function ClassCircleTab(): React.JSX.Element {
   const savePosts = () => deps.caches.posts.save(cachedPosts(held.current.posts));
 
   const firstPosts = () => {
-    const me = currentUserInfo();
     const ticket = ++held.current.firstPage;
-    const body = {
-      pageSize: PAGE_SIZE,
-      lastId: 0,
-      customerCode: me.currentUserAuthInfo?.customerCode,
-      guid: me.guid,
-      groupId: me.currentUserAuthInfo?.class?.classId,
-    };
-    deps.pageHttp.postList(body, reply => {
+    deps.pageHttp.postList(postPageBody(currentUserInfo(), 0), reply => {
       if (!isMounted() || ticket !== held.current.firstPage) return;
       const outcome = firstPostPage(reply, held.current.posts);
       setPosts(appendUnique([], outcome.posts));
@@ -213,14 +214,7 @@ export function ClassCircleTab(): React.JSX.Element {
     setRefreshFor('posts', RefreshState.FooterRefreshing);
     const page = held.current.firstPage;
     const ticket = ++held.current.morePosts;
-    const body = {
-      pageSize: PAGE_SIZE,
-      lastId: rows[rows.length - 1].id,
-      customerCode: me.currentUserAuthInfo?.customerCode,
-      guid: me.guid,
-      groupId: me.currentUserAuthInfo?.class?.classId,
-    };
-    deps.pageHttp.postList(body, reply => {
+    deps.pageHttp.postList(postPageBody(me, rows[rows.length - 1].id), reply => {
       if (!isMounted() || page !== held.current.firstPage || ticket !== held.current.morePosts) return;
       if (!codeIs200OrResult(reply)) {
         toast(replyMessage(reply));
