@@ -17,6 +17,7 @@ import { field, type SandboxFile } from '../body';
 import type { SandboxDb } from '../db';
 import { fail, ok } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
+import { origin, withOrigin } from './core';
 
 const CC = '/class-circle/api/classCircle';
 const HR = '/class-circle/api/handleReport';
@@ -240,14 +241,6 @@ function seed(fixture: Fixture): CircleState {
     uploads: new Map(),
     nextUpload: 1,
   };
-}
-
-function origin(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
-}
-
-function withOrigin<T>(value: T, req: SandboxRequest): T {
-  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin(req))) as T;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

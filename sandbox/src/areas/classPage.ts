@@ -11,7 +11,7 @@ import { field, type SandboxFile } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
 import { done, fail, ok } from '../replies';
 import type { SandboxRequest, SandboxRouter } from '../types';
-import { requestUser } from './core';
+import { origin, requestUser } from './core';
 
 const FIXTURE = join(__dirname, '..', '..', 'fixtures', 'classPage.json');
 const TITLE_LIMIT = 60;
@@ -55,7 +55,6 @@ let fixture: Fixture | null = null;
 const loadFixture = (): Fixture => (fixture ??= JSON.parse(readFileSync(FIXTURE, 'utf8')) as Fixture);
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const origin = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1:4010'}`;
 const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 /** Addresses in the seed are paths of this sandbox: they are given with its origin. */

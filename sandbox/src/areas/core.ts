@@ -14,6 +14,16 @@ export function bearer(req: SandboxRequest): string {
   return (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
 }
 
+/** The sandbox's address as the app asked it (its host header), so replies name the port it took. */
+export function origin(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+}
+
+/** The fixture value with every "{origin}" replaced by the sandbox's address (`origin`). */
+export function withOrigin<T>(value: T, req: SandboxRequest): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin(req))) as T;
+}
+
 /** The signed-in user of a request, by its access token. */
 export function requestUser(req: SandboxRequest, db: SandboxDb): SandboxUser | undefined {
   return db.userForAccessToken(bearer(req));

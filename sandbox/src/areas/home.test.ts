@@ -38,7 +38,7 @@ describe('home data', () => {
     expect(reply.data.subClassApps.map((c: any) => c.classifyOrder)).toEqual([3, 1, 2]);
     const payment = reply.data.subApps.find((app: any) => app.name === '校园缴费');
     expect(payment.path).toBe(`${base}/portal/__pages/apps/payment.html?title=校园缴费`);
-    expect(JSON.stringify(reply.data)).not.toContain('{sandbox}');
+    expect(JSON.stringify(reply.data)).not.toContain('{origin}');
   });
 
   test.each([

@@ -3,7 +3,7 @@
  * the school info with its logo, the application click log, and the promotion service's activity
  * pages (10 a page) and activity clicks.
  *
- * In the fixtures "{sandbox}" stands for the sandbox's own address, so seeded app, banner and activity
+ * In the fixtures "{origin}" stands for the sandbox's own address, so seeded app, banner and activity
  * addresses reach the stand-in pages under `/portal/__pages/`.
  *
  * Read-back for tests: `GET /__sandbox/home` gives `clickLogs` (the click-log bodies, with the signed-in
@@ -13,8 +13,8 @@
 import { field } from '../body';
 import type { SandboxDb, SandboxSchool } from '../db';
 import { done, fail, ok, refuse } from '../replies';
-import type { SandboxRequest, SandboxRouter } from '../types';
-import { bearer, signedIn } from './core';
+import type { SandboxRouter } from '../types';
+import { bearer, signedIn, withOrigin } from './core';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 
@@ -27,12 +27,6 @@ interface HomeFixture {
   bySchool?: Record<string, unknown>;
   uncertified?: unknown;
   default?: unknown;
-}
-
-/** The fixture value with every "{sandbox}" replaced by the address the request came to. */
-export function withSandboxAddress<T>(value: T, req: SandboxRequest): T {
-  const address = `http://${req.headers.host ?? '127.0.0.1:4010'}`;
-  return JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', address)) as T;
 }
 
 /** A school that only seeded identities name (no list entry, no logo): the servers know every school. */
@@ -58,7 +52,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       if (guid !== undefined && guid !== user.guid) return fail('用户信息不匹配', 403);
       const school = String(user.currentUserAuthInfo.customerCode ?? '');
       const homes = fixture();
-      return ok(withSandboxAddress(homes.bySchool?.[school] ?? homes.default ?? {}, req));
+      return ok(withOrigin(homes.bySchool?.[school] ?? homes.default ?? {}, req));
     }),
   );
 
@@ -66,7 +60,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     'portal',
     'POST',
     '/api/indexUnauth',
-    signedIn(db, req => ok(withSandboxAddress(fixture().uncertified ?? {}, req))),
+    signedIn(db, req => ok(withOrigin(fixture().uncertified ?? {}, req))),
   );
 
   router.route('account', 'GET', '/api/ucenter-service-provider/api/customer/customerInfo', req => {
@@ -101,7 +95,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       const list = all
         .slice((page - 1) * pageSize, page * pageSize)
         .map(({ customerCode: _school, ...activity }) => activity);
-      return done('成功', { data: { totalPage, list: withSandboxAddress(list, req) } });
+      return done('成功', { data: { totalPage, list: withOrigin(list, req) } });
     }),
   );
 

@@ -7,8 +7,8 @@
 import { field, type SandboxFile } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
 import { done, fail, ok, refuse } from '../replies';
-import type { SandboxRequest, SandboxRouter } from '../types';
-import { bearer, NOT_SIGNED_IN, signedIn } from './core';
+import type { SandboxRouter } from '../types';
+import { bearer, NOT_SIGNED_IN, origin, signedIn } from './core';
 import { portalSmsTrcNos } from './signIn';
 
 const UC = '/api/ucenter-service-provider/api';
@@ -32,10 +32,6 @@ interface MineState {
 
 function scoreOf(user: SandboxUser): number {
   return typeof user.score === 'number' ? user.score : 0;
-}
-
-function origin(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {

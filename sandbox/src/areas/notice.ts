@@ -13,8 +13,8 @@ import { join } from 'node:path';
 import { field } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
 import { fail, ok } from '../replies';
-import type { SandboxRequest, SandboxRouter } from '../types';
-import { signedIn } from './core';
+import type { SandboxRouter } from '../types';
+import { signedIn, withOrigin } from './core';
 
 type Row = Record<string, unknown> & { id: number | string };
 
@@ -39,15 +39,6 @@ const FIXTURE = join(__dirname, '..', '..', 'fixtures', 'notice.json');
 const MAX_PAGE = 50;
 
 const seeded = (user: SandboxUser | undefined): boolean => user?.noticeSeed === true;
-
-function origin(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
-}
-
-/** Fixture addresses name the sandbox as "{origin}"; the reply names the host the app asked. */
-function withOrigin<T>(value: T, req: SandboxRequest): T {
-  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin(req))) as T;
-}
 
 /** One page: the rows after the cursor (`lastId` 0: from the newest), at most `pageSize`. */
 export function pageOf(rows: Row[], lastId: unknown, pageSize: unknown): Row[] {
