@@ -1,6 +1,7 @@
 /** The course form's rules: filling it from a course, the week and period choices, the checks and the save record. */
 import type { CourseInfoRecord, CourseScheduleRecord } from './courseRecords';
 import { WEEKDAY_NAMES, weekText, weekdayName, type WeekdayName } from './courseTexts';
+import { sameNumber } from './sameNumber';
 
 /** One time slot of the form. */
 export interface CourseTimeSlot {
@@ -29,11 +30,6 @@ export const PLACE_MAX = 16;
 
 export const emptySlot = (): CourseTimeSlot => ({ seweek: '', weekArray: [], jieci: '', tplace: '' });
 
-const loose = (value: unknown, n: number): boolean =>
-  typeof value === 'number'
-    ? value === n
-    : typeof value === 'string' && value.trim() !== '' && Number(value) === n;
-
 /** The positive whole numbers of a comma list; for odd or even slots only the weeks of that parity. */
 export function slotWeeks(seweek: unknown, sdweek: unknown): number[] {
   const weeks = (typeof seweek === 'string' ? seweek.split(',') : [])
@@ -41,8 +37,8 @@ export function slotWeeks(seweek: unknown, sdweek: unknown): number[] {
     .filter(piece => /^\d+$/.test(piece))
     .map(Number)
     .filter(week => week > 0);
-  if (loose(sdweek, 0)) return weeks;
-  const odd = loose(sdweek, 1);
+  if (sameNumber(sdweek, 0)) return weeks;
+  const odd = sameNumber(sdweek, 1);
   return weeks.filter(week => (week % 2 === 1) === odd);
 }
 

@@ -1,24 +1,20 @@
 /** The texts the timetable's sheets, details and form show for a course and its slots. */
 import type { CourseCellRecord, CourseScheduleRecord } from './courseRecords';
+import { looseWeekday, sameNumber } from './sameNumber';
 
 export const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
-const loose = (value: unknown, n: number): boolean =>
-  typeof value === 'number'
-    ? value === n
-    : typeof value === 'string' && value.trim() !== '' && Number(value) === n;
-
 /** "" for every listed week (0), "单" for odd weeks (1), "双" for any other value. */
 export function parityMark(sdweek: unknown): string {
-  if (loose(sdweek, 0)) return '';
-  return loose(sdweek, 1) ? '单' : '双';
+  if (sameNumber(sdweek, 0)) return '';
+  return sameNumber(sdweek, 1) ? '单' : '双';
 }
 
 /** "周一" … "周日" for 1 … 7 (numbers or digit texts); the empty text otherwise. */
 export function weekdayName(week: unknown): WeekdayName | '' {
-  for (let day = 1; day <= 7; day += 1) if (loose(week, day)) return WEEKDAY_NAMES[day - 1];
-  return '';
+  const day = looseWeekday(week);
+  return day === null ? '' : WEEKDAY_NAMES[day - 1];
 }
 
 /** The sheet card's time line: "[1-16单周]3-4节". */
@@ -43,7 +39,7 @@ export function slotTimeLine(slot: CourseScheduleRecord): string {
 
 /** True for a slot (or course) that the user added. */
 export function isUserSlot(slot: { sourceType?: unknown }): boolean {
-  return loose(slot.sourceType, 2);
+  return sameNumber(slot.sourceType, 2);
 }
 
 /**

@@ -1,5 +1,6 @@
 /** The timetable's display settings as the screens read them. */
 import type { CourseShowConfig } from '../core/store/StoreActions';
+import { sameNumber } from './sameNumber';
 
 export interface ShownConfig {
   showDays: 5 | 7;
@@ -25,11 +26,8 @@ const flag = (value: unknown, fallback: boolean): boolean => (typeof value === '
  */
 export function normaliseShowConfig(config: CourseShowConfig | null | undefined): ShownConfig {
   const record = config && typeof config === 'object' ? config : {};
-  const days = record.showDays as unknown;
-  const five =
-    (typeof days === 'number' || typeof days === 'string') && String(days).trim() !== '' && days == 5;
   return {
-    showDays: five ? 5 : 7,
+    showDays: sameNumber(record.showDays, 5) ? 5 : 7,
     onlyCurrWeek: flag(record.onlyCurrWeek, DEFAULT_SHOW_CONFIG.onlyCurrWeek),
     showTime: flag(record.showTime, DEFAULT_SHOW_CONFIG.showTime),
     showPlace: flag(record.showPlace, DEFAULT_SHOW_CONFIG.showPlace),

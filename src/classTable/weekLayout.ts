@@ -5,6 +5,7 @@
  */
 import { makePxToDp } from '../core/theme/designPixels';
 import type { CourseCellRecord, PlacedCourse } from './courseRecords';
+import { looseWeekday, sameNumber } from './sameNumber';
 
 /** Design pixels of the week table's fixed parts. */
 export const PERIOD_COLUMN = 96;
@@ -53,12 +54,6 @@ export function weekdayOf(week: unknown): number | null {
   return day !== null && day >= 1 && day <= 7 ? day : null;
 }
 
-/** `week` compared loosely with a weekday number: 3 and "3" are the same day. */
-export function sameWeekday(week: unknown, day: number): boolean {
-  if (typeof week === 'number') return week === day;
-  return typeof week === 'string' && week.trim() !== '' && Number(week) == day;
-}
-
 /** The courses that have a place on the grid, each with its first and last period. */
 export function placeCourses(courses: readonly CourseCellRecord[] | null | undefined): PlacedCourse[] {
   const placed: PlacedCourse[] = [];
@@ -76,7 +71,7 @@ const spanOf = (c: PlacedCourse) => c.endIndex - c.startIndex + 1;
 export function isAllCoverCourse(block: PlacedCourse, placed: readonly PlacedCourse[]): boolean {
   const day = weekdayOf(block.week) ?? 0;
   const same = placed.filter(
-    c => sameWeekday(c.week, day) && c.startIndex === block.startIndex && c.endIndex === block.endIndex,
+    c => sameNumber(c.week, day) && c.startIndex === block.startIndex && c.endIndex === block.endIndex,
   );
   return same.length > 1;
 }
@@ -89,7 +84,7 @@ export function isPartCoverCourse(block: PlacedCourse, placed: readonly PlacedCo
   return placed.some(
     c =>
       c !== block &&
-      sameWeekday(c.week, day) &&
+      sameNumber(c.week, day) &&
       ((c.startIndex === s && c.endIndex !== e) ||
         (c.startIndex !== s && c.endIndex === e) ||
         (c.startIndex > s && c.endIndex < e)),
@@ -151,12 +146,6 @@ export function blockText(course: CourseCellRecord, showPlace?: boolean, showTea
 export function blockLineCount(span: number, screenWidth: number): number {
   const px = makePxToDp(screenWidth);
   return Math.floor(px(108 * span) / px(22)) - 1;
-}
-
-/** The weekday 1 to 7 that `week` equals loosely, or null. */
-function looseDay(week: unknown): number | null {
-  for (let day = 1; day <= 7; day += 1) if (sameWeekday(week, day)) return day;
-  return null;
 }
 
 interface DayIndex {
@@ -229,7 +218,7 @@ export function layoutWeek(
   const byDay = new Map<number, PlacedCourse[]>();
   const loose = new Map<unknown, number | null>();
   const dayOf = (week: unknown): number | null => {
-    if (!loose.has(week)) loose.set(week, looseDay(week));
+    if (!loose.has(week)) loose.set(week, looseWeekday(week));
     return loose.get(week) ?? null;
   };
   for (const course of placed) {
@@ -293,7 +282,7 @@ export function coursesAtCell(
   showDays: number,
 ): PlacedCourse[] {
   const { weekday, period } = cellToDayPeriod(index, showDays);
-  const day = placed.filter(c => sameWeekday(c.week, weekday));
+  const day = placed.filter(c => sameNumber(c.week, weekday));
   const hits = day.filter(c => c.startIndex <= period && period <= c.endIndex);
   if (hits.length === 0) return [];
   const lo = Math.min(...hits.map(c => c.startIndex));
