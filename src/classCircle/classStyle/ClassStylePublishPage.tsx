@@ -12,7 +12,7 @@ import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { useClassPageDeps } from '../classPageDeps';
 import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
-import { photoSelectorRequest, uploadUri } from '../publish/publishRules';
+import { photoSelectorRequest, pickedMedia, uploadUri } from '../publish/publishRules';
 import { replyMessage } from '../../account/common/replyChecks';
 import { useKeyboardScroll } from '../publish/useKeyboardScroll';
 import {
@@ -42,10 +42,9 @@ export function ClassStylePublishPage(): React.JSX.Element {
     deps.noDoublePress(() => {
       Keyboard.dismiss();
       deps.pickPhotos(photoSelectorRequest(1), answer => {
-        const paths = (answer as { paths?: unknown } | null)?.paths;
-        if (!mounted.current || !Array.isArray(paths) || paths.length === 0) return;
-        const picked = paths.filter((path): path is string => typeof path === 'string' && path !== '');
-        setPhotos(held => [...held, ...picked].slice(0, MAX_STYLE_PHOTOS));
+        if (!mounted.current) return;
+        const picked = pickedMedia(answer, photos, MAX_STYLE_PHOTOS);
+        if (picked.kind === 'pictures') setPhotos(picked.photos);
       });
     });
 
