@@ -2,7 +2,7 @@
 import { hasUserRecord } from '../session/identityRules';
 import type { SessionDeps } from '../session/sessionDeps';
 import type { UserRecord } from '../types';
-import { userPageAddress } from './userPageAddress';
+import { hostPageRules, userPageAddress } from './userPageAddress';
 
 /** The link's query pairs: split at "&", then at "="; nothing is decoded; a later name wins. */
 export function parseSchemeQuery(link: string): Record<string, string | undefined> {
@@ -44,10 +44,7 @@ const PLAIN_PAGE_NAME = /^[A-Za-z0-9_.-]+$/;
 
 export function createOpenScheme(deps: OpenSchemeDeps): (link: string) => void {
   const { navigation, native, host } = deps;
-  const pageRules = {
-    trustedAddresses: () => [...host.serviceAddresses(), ...host.trustedOrigins()],
-    setUrl: deps.setUrl,
-  };
+  const pageRules = hostPageRules(host, deps.setUrl);
 
   return link => {
     if (!link) return;

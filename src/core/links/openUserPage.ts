@@ -7,12 +7,10 @@ import { sessionDeps } from '../session/sessionWiring';
 import { getStateStore, hasStateStore } from '../store/StateStore';
 import type { UserRecord } from '../types';
 import { setUrl } from './setUrl';
-import { isTrustedPage, userPageAddress, type UserPageRules } from './userPageAddress';
+import { hostPageRules, isTrustedPage, userPageAddress, type UserPageRules } from './userPageAddress';
 
-const rules: UserPageRules = {
-  trustedAddresses: () => [...sessionDeps.host.serviceAddresses(), ...sessionDeps.host.trustedOrigins()],
-  setUrl,
-};
+// The host is read at call time: this module may load before the session's wiring has run.
+const rules = (): UserPageRules => hostPageRules(sessionDeps.host, setUrl);
 
 function currentUser(): UserRecord | null {
   return hasStateStore() ? (getStateStore().getState().userInfo as UserRecord) : null;
@@ -20,12 +18,12 @@ function currentUser(): UserRecord | null {
 
 /** The address at which `address` opens for `record` (default: the store's user); null opens nothing. */
 export function userPageUrl(address: unknown, record: UserRecord | null = currentUser()): string | null {
-  return userPageAddress(address, record, rules);
+  return userPageAddress(address, record, rules());
 }
 
 /** True when `address` (a page or an origin) is on the host's service origins or the trusted origins. */
 export function isTrustedUserPage(address: string): boolean {
-  return isTrustedPage(address, rules.trustedAddresses());
+  return isTrustedPage(address, rules().trustedAddresses());
 }
 
 export interface OpenUserPageOptions {

@@ -3,6 +3,7 @@
  * service origins and the trusted origins; another http(s) page opens bare; any other scheme opens nothing.
  */
 import { hasUserRecord } from '../session/identityRules';
+import type { SessionHost } from '../session/sessionDeps';
 import type { UserRecord } from '../types';
 import { webOrigin } from './createOpenScheme';
 
@@ -11,6 +12,14 @@ export interface UserPageRules {
   trustedAddresses(): string[];
   /** Adds the user's parameters to a page address (`SET_URL`). */
   setUrl(address: string, record: UserRecord): string;
+}
+
+/** The rules over a host: its service addresses and the trusted-origins setting are trusted. */
+export function hostPageRules(
+  host: Pick<SessionHost, 'serviceAddresses' | 'trustedOrigins'>,
+  setUrl: UserPageRules['setUrl'],
+): UserPageRules {
+  return { trustedAddresses: () => [...host.serviceAddresses(), ...host.trustedOrigins()], setUrl };
 }
 
 /** True when `address` is an http(s) page on one of `trusted`'s origins. */
