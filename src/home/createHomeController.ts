@@ -8,7 +8,7 @@
 import { codeIs200 } from '../account/common/replyChecks';
 import { ACTIVITY_CLICK_PATH, replyMessage } from '../core/session/createSessionFunctions';
 import type { ApiReply, UserRecord } from '../core/types';
-import { withSchoolname, type SchoolRecord } from '../identity/auth/schoolList';
+import { withSchoolName, type SchoolRecord } from '../account/signIn/schoolList';
 import { RefreshState } from '../shell/widgets/refreshState';
 import {
   INITIAL_ACTIVITY_ZONE,
@@ -249,7 +249,7 @@ export function createHomeController(
         deps.toast.show(replyMessage(reply));
         return;
       }
-      schoolList = withSchoolname(reply.data);
+      schoolList = withSchoolName(reply.data);
       deps.showSchoolPicker(schoolList, deps.user());
     });
   };

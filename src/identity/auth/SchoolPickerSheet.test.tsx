@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SchoolPickerSheet } from './SchoolPickerSheet';
-import { withSchoolname } from './schoolList';
 import { testAuthDeps } from './testAuthDeps';
-import { pinyinInitials } from '../../account/signIn/schoolList';
+import { pinyinInitials, withSchoolName } from '../../account/signIn/schoolList';
 
 // The letter rule loads with the first school list; here it is there from the start.
 beforeAll(() => pinyinInitials.load());
 
-const list = withSchoolname([
+const list = withSchoolName([
   { name: '育才中学', customerCode: 'YC', logoUrl: 'http://logo/yc.png' },
   { name: '1号学校', customerCode: 'N1' },
 ]);

@@ -6,7 +6,7 @@
  *   );
  *
  * `schoolListData` is the caller's `getCustomerList` data with `name` copied into `schoolname`
- * (`withSchoolname` of `./schoolList`). Callback mode (`isSetSchool` false): `didSelectItem` gets
+ * (`withSchoolName` of the sign-in school list). Callback mode (`isSetSchool` false): `didSelectItem` gets
  * the tapped school and the caller hides the sheet. Set mode (true): the tapped school also becomes
  * the current school on the server and the record is rebuilt with its logo; the sheet closes itself
  * when the server answers, and ignores further taps until that selection has ended.
@@ -21,7 +21,7 @@ import { InputField } from '../../shell/widgets/InputField';
 import type { AuthDeps } from './authDeps';
 import { liveAuthDeps } from './liveAuthDeps';
 import { SchoolSectionList } from '../../account/signIn/SchoolSectionList';
-import type { SchoolRecord } from './schoolList';
+import type { SchoolRecord } from '../../account/signIn/schoolList';
 import { createSchoolPickerFlow } from './schoolPickerFlow';
 
 export interface SchoolPickerSheetProps {

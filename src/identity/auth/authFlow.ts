@@ -13,7 +13,7 @@ import {
 } from './authReply';
 import { bindCardScore, type IdentityAuthRequest, type MergeData } from './authRequests';
 import type { AuthDeps } from './authDeps';
-import { withSchoolname, type SchoolRecord } from './schoolList';
+import { withSchoolName, type SchoolRecord } from '../../account/signIn/schoolList';
 
 /** The tab pages that a successful authentication returns through, landing on the mine tab. */
 export const RETURN_TABS = ['tabPage_home', 'tabPage_mine', 'tabPage_classCircle'] as const;
@@ -70,7 +70,7 @@ export function createAuthFlow(deps: AuthDeps, views: AuthViews): AuthFlow {
       }
       sheet()?.show(
         views.schoolSheet({
-          schoolListData: withSchoolname(reply.data),
+          schoolListData: withSchoolName(reply.data),
           userInfo: user,
           isSetSchool: false,
           didSelectItem: school => {

@@ -2,7 +2,7 @@
 import type { UserRecord } from '../../core/types';
 import { isCode200, isExactly200, replyMessage } from './authReply';
 import type { AuthDeps } from './authDeps';
-import { withSchoolname, type SchoolRecord } from './schoolList';
+import { withSchoolName, type SchoolRecord } from '../../account/signIn/schoolList';
 
 export interface SchoolPickerFlow {
   /** Searches by the text as typed (also when empty); `onFound` gets the results and the submitted text. */
@@ -35,7 +35,7 @@ export function createSchoolPickerFlow(deps: AuthDeps): SchoolPickerFlow {
       { customerName: text, appCode: deps.appCode(), guid: user.guid ?? '' },
       reply => {
         toast()?.hide();
-        if (isCode200(reply)) onFound(withSchoolname(reply.data), text);
+        if (isCode200(reply)) onFound(withSchoolName(reply.data), text);
         else toast()?.show(replyMessage(reply));
       },
     );
