@@ -156,3 +156,8 @@ export function shownName(record: { name?: string; creatorName?: string }): stri
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
+
+/** A value the server or the opener really gave: not absent, null or the empty text. */
+export function given<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null && value !== '';
+}

@@ -23,7 +23,7 @@ import { useCircleDeps } from '../circleDeps';
 import { replyMessage } from '../circleToast';
 import { applyPostChange } from '../postChange';
 import { useScreenSpinners } from '../useScreenSpinners';
-import { REPORT_REASONS, type CommentRecord, type PostChangeType, type PostRecord } from '../records';
+import { given, REPORT_REASONS, type CommentRecord, type PostChangeType, type PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
 import { COMMENT_PAGE_SIZE, ownCommentRemoved } from './commentPages';
 import { CommentRow } from './CommentRow';
@@ -60,8 +60,7 @@ export const EMPTY_POST: PostRecord = {
   commentCount: 0,
 };
 
-const hasId = (post: PostRecord | undefined): post is PostRecord =>
-  !!post && post.id !== '' && post.id !== undefined && post.id !== null;
+const hasId = (post: PostRecord | undefined): post is PostRecord => !!post && given(post.id);
 
 /** One post in full with its comments: likes, comments, deletion of one's own, reports of others'. */
 export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JSX.Element {
@@ -115,7 +114,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
   useEffect(() => {
     const cancelOpen = deps.later(() => {
       if (props.toComment) input.current?.focus();
-      if (props.postId !== undefined && props.postId !== null && props.postId !== '') fetchPost(props.postId);
+      if (given(props.postId)) fetchPost(props.postId);
       else if (hasId(props.postInfo)) loadFirstFor({ ...props.postInfo }, true);
       else toast(MISSING_PARAMS_TEXT);
     }, 100);

@@ -1,19 +1,17 @@
 /** Texts and reply readings of the post details and the moderation view. */
 import { NETWORK_FALLBACK_TEXT } from '../circleToast';
-import type { PostInfoData, SpamCheckData } from '../records';
+import { given, type PostInfoData, type SpamCheckData } from '../records';
 
 export const MISSING_PARAMS_TEXT = '缺少页面参数，请联系管理员';
 export const POST_GONE_TEXT = '帖子已不存在';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** A successful post reply whose `data` carries a non-empty `code`: the post no longer exists. */
 export function isPostGone(data: PostInfoData | undefined): boolean {
-  return present(data?.code);
+  return given(data?.code);
 }
 
 export function goneMessage(data: PostInfoData | undefined): string {
-  return present(data?.message) ? String(data?.message) : NETWORK_FALLBACK_TEXT;
+  return given(data?.message) ? String(data?.message) : NETWORK_FALLBACK_TEXT;
 }
 
 /** `spam` read as an integer; NaN when absent or unreadable. */
@@ -32,7 +30,7 @@ export interface SpamOutcome {
 
 /** What a successful comment reply means, by its `spam`. */
 export function spamOutcome(data: SpamCheckData | undefined): SpamOutcome {
-  const own = present(data?.message) ? String(data?.message) : null;
+  const own = given(data?.message) ? String(data?.message) : null;
   switch (spamValue(data)) {
     case 0:
       return { text: '评论成功', accepted: true, refused: false };

@@ -26,7 +26,7 @@ import { replyMessage, type OwnSpinner } from '../circleToast';
 import { useScreenSpinners } from '../useScreenSpinners';
 import { appendUnique, footerFor } from '../details/commentPages';
 import { applyPostChange } from '../postChange';
-import type { PostChangePayload, PostPageData, PostRecord } from '../records';
+import { given, type PostChangePayload, type PostPageData, type PostRecord } from '../records';
 import { QueuedPostCard } from '../queue/QueuedPostCard';
 import { PostCard } from '../widgets/PostCard';
 import { CircleHeader } from './CircleHeader';
@@ -48,7 +48,6 @@ type FeedItem = { kind: 'queued'; entry: AsynPublishEntry } | { kind: 'post'; po
 
 const PAGE_SIZE = 10;
 const EMPTY_QUEUE: AsynPublishEntry[] = [];
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One circle: its header over its posts, with the queued posts of this circle on top. */
 export function CircleFeedPage({ circleId }: CircleFeedProps): React.JSX.Element {

@@ -16,7 +16,7 @@ import { CommentsHeading } from '../details/CommentsHeading';
 import { EMPTY_POST } from '../details/ClassCircleDetailsPage';
 import { isPostGone, MISSING_PARAMS_TEXT } from '../details/detailsRules';
 import { usePostComments } from '../details/usePostComments';
-import type { CommentRecord, PostRecord } from '../records';
+import { given, type CommentRecord, type PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
 import { MARKED_NORMAL_TEXT, ModerationButton } from './ModerationButton';
 import { CommentMenuDialog, ConfirmDeleteDialog } from './ModerationDialogs';
@@ -30,7 +30,6 @@ export interface ReportCircleDetailsProps {
   fromCircle?: boolean;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const pending = (record: { state?: unknown }) => record.state === 0;
 
 /** The moderation view of a reported post and its comments, for the addressee of the report notice. */
