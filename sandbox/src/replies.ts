@@ -29,3 +29,11 @@ export function refuse(description: string, error = 'invalid_token', status = 40
 export function text(body: string): SandboxReply {
   return { body, text: true };
 }
+
+/** Text made safe to stand in HTML, in an element or a quoted attribute. */
+export function escapeHtml(value: string): string {
+  return value.replace(
+    /[&<>"']/g,
+    ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  );
+}

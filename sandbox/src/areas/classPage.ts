@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { field, type SandboxFile } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
-import { done, fail, ok } from '../replies';
+import { done, escapeHtml, fail, ok } from '../replies';
 import type { SandboxRequest, SandboxRouter } from '../types';
 import { origin, requestUser } from './core';
 
@@ -65,13 +65,6 @@ function withOrigin(value: unknown, req: SandboxRequest): unknown {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, req)]));
   }
   return value;
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {

@@ -11,6 +11,7 @@
  *   (`/account/integration-platform/rule.html`) and the mine tab's pages (`/account/h5/mine/<name>`).
  */
 import type { SandboxDb } from '../db';
+import { escapeHtml } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { PAGE_TITLE_MESSAGE } from '../../../web/simulatedHost/pageTitleMessage';
 import { WEB_PAGE_LINKS } from './webPages';
@@ -27,13 +28,6 @@ export const PAGE_TITLES: Record<string, string> = {
   'h5/mine/pointsMall.html': '积分商城',
   'integration-platform/rule.html': '积分规则',
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-}
 
 /** The page: title, address, the query as a table, optional body HTML (sandbox fixture text). */
 export function standInPage(title: string, req: SandboxRequest, bodyHtml = ''): SandboxReply {

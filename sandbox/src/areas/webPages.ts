@@ -7,6 +7,7 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { escapeHtml } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 
 export const WEB_PAGES_PREFIX = '/__webpages/';
@@ -38,13 +39,6 @@ const SEND_SCRIPT = `function send(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else window.parent.postMessage(text, '*');
 }`;
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-}
 
 export function webPage(title: string, query: Record<string, string>, body: string): SandboxReply {
   const html = `<!doctype html>
