@@ -1,4 +1,5 @@
 /** Opening a cloud app by the form of its path. */
+import { VRNC_SCHEME } from '../../core/globals';
 import type { UserRecord } from '../../core/types';
 
 export interface OpenLinkDeps {
@@ -13,12 +14,10 @@ export interface OpenLinkDeps {
 
 export type OpenedAs = 'scheme' | 'web' | 'route' | 'nothing';
 
-export const APP_SCHEME = 'qmv://';
-
 /** "qmv://" links go to `openScheme`, "http…" paths to the web view, anything else is a route key. */
 export function openLink(path: unknown, user: UserRecord, deps: OpenLinkDeps): OpenedAs {
   if (typeof path !== 'string' || path === '') return 'nothing';
-  if (path.startsWith(APP_SCHEME)) {
+  if (path.startsWith(VRNC_SCHEME)) {
     deps.openScheme(path);
     return 'scheme';
   }
