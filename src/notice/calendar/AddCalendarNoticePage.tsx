@@ -8,36 +8,23 @@ import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
-import { pickDateTime } from './DateTimePickerSheet';
 import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
 import { ReminderForm } from './ReminderFields';
 import { MINUTE_FORMAT } from './reminderTime';
+import { usePickedTime } from './usePickedTime';
 
 /** "添加日程": a new reminder with a time picked on this visit. */
 export function AddCalendarNoticePage(): React.JSX.Element {
   const [openedAt] = useState(() => Date.now());
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [shownTime, setShownTime] = useState(() => DateUtil(openedAt).format(MINUTE_FORMAT));
-  const [picked, setPicked] = useState<Date | null>(null);
-  const [pickerValue, setPickerValue] = useState(() => new Date(openedAt));
+  const time = usePickedTime('选择日期时间', new Date(openedAt), new Date(openedAt + REMINDER_LEAD_MS));
+  const shownTime = DateUtil(time.picked ?? openedAt).format(MINUTE_FORMAT);
   const mounted = useMounted();
   const flight = useSingleFlight();
 
-  const openPicker = (): void =>
-    pickDateTime({
-      title: '选择日期时间',
-      value: pickerValue,
-      minimumDate: new Date(openedAt + REMINDER_LEAD_MS),
-      onConfirm: time => {
-        setShownTime(DateUtil(time).format(MINUTE_FORMAT));
-        setPicked(time);
-        setPickerValue(time);
-      },
-    });
-
   const submit = (): void => {
-    const problem = reminderProblem({ title, content, picked }, Date.now());
+    const problem = reminderProblem({ title, content, picked: time.picked }, Date.now());
     if (problem) {
       showToast(problem);
       return;
@@ -62,7 +49,7 @@ export function AddCalendarNoticePage(): React.JSX.Element {
       onTitle={setTitle}
       onContent={setContent}
       time={shownTime}
-      onPressTime={openPicker}
+      onPressTime={time.open}
       onSubmit={submit}
     />
   );

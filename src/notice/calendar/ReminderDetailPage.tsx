@@ -12,10 +12,10 @@ import { showSystemAlert } from '../../core/native/systemDialogs';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Actions } from '../../shell/router/Actions';
-import { pickDateTime } from './DateTimePickerSheet';
 import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
 import { ReminderForm, ReminderTimeRow, reminderPageStyles } from './ReminderFields';
 import { dayOfTimeText, MINUTE_FORMAT, minuteText, readReminderTime } from './reminderTime';
+import { usePickedTime } from './usePickedTime';
 
 export interface ReminderDetailProps {
   /** The reminder's id; absent when the page was opened by its bare route key. */
@@ -36,12 +36,10 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
   const id = reminderIdOf(argsId);
   const [openedAt] = useState(() => Date.now());
   const [editing, setEditing] = useState(false);
-  const [loaded, setLoaded] = useState({ title: '', content: '' });
-  const [titleInput, setTitleInput] = useState('');
-  const [contentInput, setContentInput] = useState('');
-  const [shownTime, setShownTime] = useState('');
-  const [pickerStart, setPickerStart] = useState<Date | null>(null);
-  const [picked, setPicked] = useState<Date | null>(null);
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  /** The reminder time as the server sent it. */
+  const [loadedTime, setLoadedTime] = useState<unknown>(null);
   const mounted = useMounted();
   const flight = useSingleFlight();
 
@@ -50,27 +48,15 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
     Http.getCalendarNoticeDetail({ id }, reply => {
       if (!mounted.current || !codeIsExactly200(reply)) return;
       const data = (reply.data ?? {}) as Record<string, unknown>;
-      setLoaded({ title: text(data.title), content: text(data.content) });
-      setTitleInput(text(data.title));
-      setContentInput(text(data.content));
-      setShownTime(minuteText(data.reminderTime));
-      setPickerStart(readReminderTime(data.reminderTime)?.toDate() ?? null);
+      setTitle(text(data.title));
+      setContent(text(data.content));
+      setLoadedTime(data.reminderTime);
     });
   }, [id, mounted]);
 
   const limit = new Date(openedAt + REMINDER_LEAD_MS);
-
-  const openPicker = (): void =>
-    pickDateTime({
-      title: '选择提醒时间',
-      value: pickerStart ?? limit,
-      minimumDate: limit,
-      onConfirm: time => {
-        setShownTime(DateUtil(time).format(MINUTE_FORMAT));
-        setPickerStart(time);
-        setPicked(time);
-      },
-    });
+  const time = usePickedTime('选择提醒时间', readReminderTime(loadedTime)?.toDate() ?? limit, limit);
+  const shownTime = time.picked ? DateUtil(time.picked).format(MINUTE_FORMAT) : minuteText(loadedTime);
 
   /** Reports the change for the reminder's day and closes the page. */
   const finish = (day: string): void => {
@@ -79,7 +65,7 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
   };
 
   const change = (): void => {
-    const problem = reminderProblem({ title: titleInput, content: contentInput, picked }, Date.now());
+    const problem = reminderProblem({ title, content, picked: time.picked }, Date.now());
     if (problem) {
       showToast(problem);
       return;
@@ -87,13 +73,10 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
     if (id === null) return;
     const reminderTime = shownTime;
     flight.run(done =>
-      Http.changeCalendarThingNotice(
-        { id, title: titleInput, content: contentInput, reminderTime },
-        reply => {
-          done();
-          if (codeIsExactly200(reply)) finish(dayOfTimeText(reminderTime));
-        },
-      ),
+      Http.changeCalendarThingNotice({ id, title, content, reminderTime }, reply => {
+        done();
+        if (codeIsExactly200(reply)) finish(dayOfTimeText(reminderTime));
+      }),
     );
   };
 
@@ -119,12 +102,12 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
       <ReminderForm
         testID="reminder-edit"
         heading="编辑日程"
-        title={titleInput}
-        content={contentInput}
-        onTitle={setTitleInput}
-        onContent={setContentInput}
+        title={title}
+        content={content}
+        onTitle={setTitle}
+        onContent={setContent}
         time={shownTime}
-        onPressTime={openPicker}
+        onPressTime={time.open}
         onSubmit={change}
       />
     );
@@ -139,10 +122,10 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
         </Text>
       </View>
       <Text testID="reminder-title" style={styles.title}>
-        {loaded.title}
+        {title}
       </Text>
       <Text testID="reminder-content" style={styles.content}>
-        {loaded.content}
+        {content}
       </Text>
       <ReminderTimeRow time={shownTime} />
       <Pressable
