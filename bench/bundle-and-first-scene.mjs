@@ -244,21 +244,22 @@ async function main() {
           small.map(r => r.ms),
         ),
       );
-      const longestTask = Math.max(...big.map(r => r.longest));
+      const longest = Math.max(...big.map(r => r.longest));
+      // The long-task observer reports only tasks over 50 ms.
+      const longestText = longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms';
       rows.push({
         what: `  longest task / nodes with 5000, CPU ${cpu}×`,
-        app: `${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'none over 50 ms'}, ${Math.max(...big.map(r => r.nodes))} nodes`,
+        app: `${longestText}, ${Math.max(...big.map(r => r.nodes))} nodes`,
         baseline: '',
         ratio: '',
       });
       if (cpu === 1) {
         const ratio = kit.summary(big.map(r => r.ms)).median / kit.summary(small.map(r => r.ms)).median;
-        const longest = longestTask;
         goals.push(
           kit.goal(
             'school picker with 5000 schools ≤ 2× the time with 8, no long task over 200 ms, CPU 1×',
             ratio <= 2 && longest <= 200,
-            `${ratio.toFixed(2)}×, longest task ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
+            `${ratio.toFixed(2)}×, longest task ${longestText}`,
           ),
         );
       }
