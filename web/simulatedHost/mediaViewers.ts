@@ -4,6 +4,7 @@
  * previous and the next picture; the video player is a `<video>` of the given address. Only http(s)
  * addresses are shown; a tap on the close control (or the back control) closes the layer.
  */
+import { SCREEN_AREA } from './pageUi';
 
 export interface PhotoBrowserRequest {
   clickIndex?: unknown;
@@ -19,7 +20,6 @@ export interface MediaViewers {
   close(): boolean;
 }
 
-const SCREEN_AREA = 'position:fixed;top:0;left:0;right:0;bottom:36px;';
 const LAYER_Z = 2147481000;
 
 function isHttpAddress(url: unknown): url is string {

@@ -3,7 +3,7 @@ import { PAGE_TITLE_MESSAGE } from './pageTitleMessage';
 
 const TOAST_MS = 2000;
 /** The page area above the back control, where the phone's screen is. */
-const SCREEN_AREA = 'position:fixed;top:0;left:0;right:0;bottom:36px;';
+export const SCREEN_AREA = 'position:fixed;top:0;left:0;right:0;bottom:36px;';
 
 /** The web view layer: the page in a frame under a bar with its title and a close control. */
 function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
