@@ -7,7 +7,7 @@ import { codeIsExactly200 } from '../../account/common/replyChecks';
 import type { ReplyCallback } from '../../core/types';
 import { buildMarks, type DayMarks } from './calendarMarks';
 import type { ReminderRecord } from './ReminderRecord';
-import { listTime, todayText } from './reminderTime';
+import { isDayText, listTime, todayText } from './reminderTime';
 
 /** A reminder as the day list shows it: `reminderTime` cut to " HH:mm". */
 export type ListedReminder = ReminderRecord;
@@ -60,8 +60,6 @@ export const initialCalendarState = (): CalendarState => ({
   hasReminders: false,
   key: 1,
 });
-
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 function listed(data: unknown): ListedReminder[] {
   const list = (data as { scheduleReminderList?: unknown } | null | undefined)?.scheduleReminderList;
@@ -133,7 +131,7 @@ export function createCalendarController(deps: CalendarDeps): CalendarController
     },
     refresh(day) {
       if (disposed) return;
-      if (typeof day === 'string' && DAY_TEXT.test(day)) loadDay(day);
+      if (isDayText(day)) loadDay(day);
       // Back on the current month, where today is selected a second later.
       update({ key: state.key + 1 });
       start();

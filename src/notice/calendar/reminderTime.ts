@@ -3,7 +3,6 @@ import type { Dayjs } from 'dayjs';
 import { DateUtil } from '../../core/DateUtil';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
-export const MONTH_FORMAT = 'YYYY-MM';
 /** How a reminder time is shown and sent. */
 export const MINUTE_FORMAT = 'YYYY-MM-DD HH:mm';
 
@@ -24,10 +23,15 @@ export function minuteText(value: unknown): string {
   return readReminderTime(value)?.format(MINUTE_FORMAT) ?? '';
 }
 
+/** Whether `value` is a day text "YYYY-MM-DD". */
+export function isDayText(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+}
+
 /** The day "YYYY-MM-DD" of a shown time text; empty when the text holds no day. */
 export function dayOfTimeText(text: string): string {
   const day = text.slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
+  return isDayText(day) ? day : '';
 }
 
 export function todayText(now: Date | number = Date.now()): string {
