@@ -20,9 +20,14 @@ export function ModerationButton({ btnTitle, type, backColorStr, btnClick }: Mod
       style={[styles.button, { backgroundColor: backColorStr }]}
     >
       <Text style={[styles.title, { color: type === 0 ? '#12A9FF' : '#FFFFFF' }]}>{btnTitle}</Text>
-      {btnTitle === MARKED_NORMAL_TEXT && <View testID="moderation-veil" style={styles.veil} />}
+      {btnTitle === MARKED_NORMAL_TEXT && <ModerationVeil />}
     </Pressable>
   );
+}
+
+/** The white veil over a moderation action that is already done. */
+export function ModerationVeil() {
+  return <View testID="moderation-veil" style={styles.veil} />;
 }
 
 const styles = StyleSheet.create({
@@ -37,12 +42,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: 15 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.5)' },
 });

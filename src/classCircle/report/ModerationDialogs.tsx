@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../images/Images';
-import { MARKED_NORMAL_TEXT } from './ModerationButton';
+import { MARKED_NORMAL_TEXT, ModerationVeil } from './ModerationButton';
 
 const dialogWidth = () => Dimensions.get('window').width * 0.83;
 
@@ -42,7 +42,7 @@ export function CommentMenuDialog(props: { pending: boolean; onDelete: () => voi
       >
         <Image source={Images.notice.icon_notice_tag} style={styles.menuIcon} />
         <Text style={styles.menuText}>{`    ${markText}`}</Text>
-        {!props.pending && <View testID="moderation-veil" style={styles.veil} />}
+        {!props.pending && <ModerationVeil />}
       </Pressable>
     </View>
   );
@@ -68,12 +68,4 @@ const styles = StyleSheet.create({
   menuRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   menuIcon: { width: 40, height: 40 },
   menuText: { fontSize: 16, color: '#222222' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
 });
