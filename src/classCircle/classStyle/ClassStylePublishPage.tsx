@@ -14,6 +14,7 @@ import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
 import { photoSelectorRequest, pickedMedia, uploadUri } from '../publish/publishRules';
 import { replyMessage } from '../../account/common/replyChecks';
+import { publishEnd } from '../publish/publishEnd';
 import { useKeyboardScroll } from '../publish/useKeyboardScroll';
 import {
   classStyleCheck,
@@ -55,13 +56,10 @@ export function ClassStylePublishPage(): React.JSX.Element {
         showText(deps.modal(), refusal);
         return;
       }
-      const spinner = showOwnSpinner(deps.modal(), true);
+      const end = publishEnd(deps, showOwnSpinner(deps.modal(), true), mounted);
       Keyboard.dismiss();
       const path = photos[0];
-      const fail = (reply: unknown) => {
-        spinner.hide();
-        if (mounted.current) deps.later(() => showText(deps.modal(), replyMessage(reply, '发布失败')), 100);
-      };
+      const fail = (reply: unknown) => end.fail(replyMessage(reply, '发布失败'));
       const form: UploadPart[] = [
         { name: 'guid', value: guid },
         {
@@ -80,11 +78,9 @@ export function ClassStylePublishPage(): React.JSX.Element {
             fail(saved);
             return;
           }
-          spinner.hide();
-          if (!mounted.current) return;
-          showText(deps.modal(), '发布成功');
-          deps.bus.emit(EventName.UPDATA_CLASSSTYLE, { type: ClassCircleConstants.CLASS_STYLE_PUBLISH });
-          deps.pop();
+          end.succeed(() =>
+            deps.bus.emit(EventName.UPDATA_CLASSSTYLE, { type: ClassCircleConstants.CLASS_STYLE_PUBLISH }),
+          );
         });
       });
     });

@@ -36,6 +36,7 @@ import {
   uploadUri,
   type MediaMode,
 } from './publishRules';
+import { publishEnd } from './publishEnd';
 import { RangeSheet } from './RangeSheet';
 import { useMounted } from '../../account/common/useMounted';
 import { useKeyboardScroll } from './useKeyboardScroll';
@@ -140,7 +141,7 @@ export function ClassCirclePublishPage(): React.JSX.Element {
         showText(deps.modal(), '请输入内容或选择图片后在进行发布');
         return;
       }
-      const spinner = showOwnSpinner(deps.modal(), true);
+      const end = publishEnd(deps, showOwnSpinner(deps.modal(), true), mounted);
       Keyboard.dismiss();
       const groupId =
         principal && confirmed.selected.length > 0
@@ -151,23 +152,17 @@ export function ClassCirclePublishPage(): React.JSX.Element {
         guid: String(user.guid ?? ''),
         groupId,
       };
-      const fail = (text: string) => {
-        spinner.hide();
-        if (mounted.current) deps.later(() => showText(deps.modal(), text), 100);
-      };
       const send = (photoPath: string[]) =>
         deps.pageHttp.publish(publishBody(variant, draft, identity, photoPath), reply => {
           if (!codeIs200OrResult(reply)) {
-            fail(replyMessage(reply, '发布失败'));
+            end.fail(replyMessage(reply, '发布失败'));
             return;
           }
-          spinner.hide();
-          if (!mounted.current) return;
-          showText(deps.modal(), '发布成功');
-          deps.bus.emit(EventName.UPDATA_CLASSCLRCLE, {
-            type: ClassCircleConstants.CIRCLE_STATE_PUBLISH_SUCCESS,
-          });
-          deps.pop();
+          end.succeed(() =>
+            deps.bus.emit(EventName.UPDATA_CLASSCLRCLE, {
+              type: ClassCircleConstants.CIRCLE_STATE_PUBLISH_SUCCESS,
+            }),
+          );
         });
       if (variant !== 'onlyImage' && variant !== 'haveImage') {
         send([]);
@@ -182,7 +177,7 @@ export function ClassCirclePublishPage(): React.JSX.Element {
       deps.pageHttp.uploadImages(files, reply => {
         const urls = (reply?.data as { photoUrl?: unknown } | undefined)?.photoUrl;
         if (reply?.result === true && Array.isArray(urls)) send(textList(urls));
-        else fail('图片上传失败');
+        else end.fail('图片上传失败');
       });
     });
 
