@@ -1,15 +1,15 @@
-import type { CourseCellRecord } from './courseRecords';
+import type { CourseCellRecord, PlacedCourse } from './courseRecords';
 import {
   blockLineCount,
   cellToDayPeriod,
   cellWidth,
   coursesAtCell,
-  isAllCoverCourse,
-  isPartCoverCourse,
   layoutWeek,
   parseJieci,
   placeCourses,
+  weekdayOf,
 } from './weekLayout';
+import { sameNumber } from './sameNumber';
 
 const course = (cname: string, jieci: unknown, week: number | string = 1): CourseCellRecord =>
   ({ cname, jieci, week }) as CourseCellRecord;
@@ -233,6 +233,31 @@ describe('tapped cells', () => {
     expect(late.top).toBeGreaterThanOrEqual(12 * 58);
   });
 });
+
+// The cover tests written plainly, each block against all the others: what the layout's one pass must give.
+/** More than one block of the same weekday covers exactly these periods (the block among them). */
+function isAllCoverCourse(block: PlacedCourse, placed: readonly PlacedCourse[]): boolean {
+  const day = weekdayOf(block.week) ?? 0;
+  const same = placed.filter(
+    c => sameNumber(c.week, day) && c.startIndex === block.startIndex && c.endIndex === block.endIndex,
+  );
+  return same.length > 1;
+}
+
+/** Another block of the same weekday shares one end with a different other end, or lies strictly inside. */
+function isPartCoverCourse(block: PlacedCourse, placed: readonly PlacedCourse[]): boolean {
+  const day = weekdayOf(block.week) ?? 0;
+  const s = block.startIndex;
+  const e = block.endIndex;
+  return placed.some(
+    c =>
+      c !== block &&
+      sameNumber(c.week, day) &&
+      ((c.startIndex === s && c.endIndex !== e) ||
+        (c.startIndex !== s && c.endIndex === e) ||
+        (c.startIndex > s && c.endIndex < e)),
+  );
+}
 
 describe('the layout agrees with the cover tests as written', () => {
   test('on random weeks with mixed weekday forms', () => {

@@ -67,30 +67,6 @@ export function placeCourses(courses: readonly CourseCellRecord[] | null | undef
 
 const spanOf = (c: PlacedCourse) => c.endIndex - c.startIndex + 1;
 
-/** More than one block of the same weekday covers exactly these periods (the block among them). */
-export function isAllCoverCourse(block: PlacedCourse, placed: readonly PlacedCourse[]): boolean {
-  const day = weekdayOf(block.week) ?? 0;
-  const same = placed.filter(
-    c => sameNumber(c.week, day) && c.startIndex === block.startIndex && c.endIndex === block.endIndex,
-  );
-  return same.length > 1;
-}
-
-/** Another block of the same weekday shares one end with a different other end, or lies strictly inside. */
-export function isPartCoverCourse(block: PlacedCourse, placed: readonly PlacedCourse[]): boolean {
-  const day = weekdayOf(block.week) ?? 0;
-  const s = block.startIndex;
-  const e = block.endIndex;
-  return placed.some(
-    c =>
-      c !== block &&
-      sameNumber(c.week, day) &&
-      ((c.startIndex === s && c.endIndex !== e) ||
-        (c.startIndex !== s && c.endIndex === e) ||
-        (c.startIndex > s && c.endIndex < e)),
-  );
-}
-
 /** The block colour: (weekday + first period + span) mod 6 of the colour table. */
 export function blockColor(block: PlacedCourse, weekday = weekdayOf(block.week) ?? 0): string {
   return BLOCK_COLORS[(weekday + block.startIndex + spanOf(block)) % BLOCK_COLORS.length];
@@ -200,8 +176,10 @@ function smallestEndAfter(day: DayIndex, start: number): number {
 }
 
 /**
- * Lays out one week: the placed courses with their boxes, layers, cards and texts. The cover tests
- * give what `isAllCoverCourse` and `isPartCoverCourse` give, from one pass over each weekday.
+ * Lays out one week: the placed courses with their boxes, layers, cards and texts. A block is
+ * all-cover when more than one block of its weekday (itself among them) covers exactly its periods,
+ * and part-cover when another block of its weekday shares one end with a different other end, or
+ * lies strictly inside it; both from one pass over each weekday.
  */
 export function layoutWeek(
   courses: readonly CourseCellRecord[] | null | undefined,
