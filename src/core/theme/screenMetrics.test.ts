@@ -1,5 +1,6 @@
 import { buildTheme } from './Theme';
-import { detectIphoneX, makePxToDp, screenHeightFor } from './screenMetrics';
+import { makePxToDp } from './designPixels';
+import { detectIphoneX, screenHeightFor } from './screenMetrics';
 
 test.each([
   [375, 88, 44],

@@ -2,8 +2,6 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { hostConstants } from '../hostConstants';
 import { makePxToDp } from './designPixels';
 
-export { DESIGN_WIDTH, makePxToDp } from './designPixels';
-
 export interface WindowSize {
   width: number;
   height: number;
