@@ -14,7 +14,7 @@ import { getModalView } from '../../shell/modal/ModalView';
 import { withoutTenths } from '../noticeTime';
 import { appendChip, capMessage, labelOptions, listOf, MESSAGE_MAX } from './leaveMessageRules';
 import { MessageBubble } from './MessageBubble';
-import type { LeaveMessageRecord } from './useLeaveMessageList';
+import { leavePageBody, type LeaveMessageRecord } from './useLeaveMessageList';
 
 type Reply = { reply?: string; dept?: string };
 
@@ -64,8 +64,7 @@ export function ChildInstantMessagingPage({
 
   const reload = () => {
     const seq = (reloads.current += 1);
-    const body = { page: 1, rows: 10, guid: currentUserInfo().guid, appCode: APP_CODE };
-    Http.getLeaveMessageDetail(body, (answer: ApiReply) => {
+    Http.getLeaveMessageDetail(leavePageBody(1), (answer: ApiReply) => {
       // Only the newest reload counts: an older page may lack the latest reply.
       if (!mounted.current || seq !== reloads.current) return;
       if (answer?.result !== true || !dataSource) return;

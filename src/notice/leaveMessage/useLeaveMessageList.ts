@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { replyMessage } from '../../account/common/replyChecks';
+import { useMounted } from '../../account/common/useMounted';
 import { currentUserInfo } from '../../account/common/useUserInfo';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
@@ -26,6 +27,14 @@ export interface LeaveMessageRecord {
   [key: string]: unknown;
 }
 
+/** The body of a page request of either list. */
+export function leavePageBody(page: number) {
+  return { page, rows: ROWS, guid: currentUserInfo().guid, appCode: APP_CODE };
+}
+
+const rowsOf = (reply: ApiReply, entry: Entry): LeaveMessageRecord[] =>
+  listOf<LeaveMessageRecord>((reply.data as Record<string, unknown> | undefined)?.[FIELD[entry]]);
+
 export interface LeaveMessageList {
   messageList: LeaveMessageRecord[];
   /** True until a list request has succeeded. */
@@ -42,15 +51,8 @@ export interface LeaveMessageList {
 export function useLeaveMessageList(): LeaveMessageList {
   const [messageList, setMessageList] = useState<LeaveMessageRecord[]>([]);
   const [requestError, setRequestError] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sent = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Which list is shown, the last page loaded, and whether more may follow. */
   const paging = useRef<{ entry: Entry | null; page: number; more: boolean; busy: boolean }>({
@@ -60,28 +62,27 @@ export function useLeaveMessageList(): LeaveMessageList {
     busy: false,
   });
 
-  const load = useCallback((entry: Entry) => {
-    const seq = (sent.current += 1);
-    const body = { page: 1, rows: ROWS, guid: currentUserInfo().guid, appCode: APP_CODE };
-    Http[entry](body, (reply: ApiReply) => {
-      // Only the newest request's reply counts; a failure changes nothing and shows nothing.
-      if (!mounted.current || seq !== sent.current || reply?.result !== true) return;
-      const rows = listOf<LeaveMessageRecord>(
-        (reply.data as Record<string, unknown> | undefined)?.[FIELD[entry]],
-      );
-      paging.current = { entry, page: 1, more: rows.length >= ROWS, busy: false };
-      setMessageList(rows);
-      setRequestError(false);
-    });
-  }, []);
+  const load = useCallback(
+    (entry: Entry) => {
+      const seq = (sent.current += 1);
+      Http[entry](leavePageBody(1), (reply: ApiReply) => {
+        // Only the newest request's reply counts; a failure changes nothing and shows nothing.
+        if (!mounted.current || seq !== sent.current || reply?.result !== true) return;
+        const rows = rowsOf(reply, entry);
+        paging.current = { entry, page: 1, more: rows.length >= ROWS, busy: false };
+        setMessageList(rows);
+        setRequestError(false);
+      });
+    },
+    [mounted],
+  );
 
   const loadMore = useCallback(() => {
     const { entry, page, more, busy } = paging.current;
     if (!entry || !more || busy) return;
     paging.current.busy = true;
     const seq = sent.current;
-    const body = { page: page + 1, rows: ROWS, guid: currentUserInfo().guid, appCode: APP_CODE };
-    Http[entry](body, (reply: ApiReply) => {
+    Http[entry](leavePageBody(page + 1), (reply: ApiReply) => {
       if (paging.current.entry === entry) paging.current.busy = false;
       // A reload sent meanwhile has the say.
       if (seq !== sent.current || !mounted.current) return;
@@ -89,13 +90,11 @@ export function useLeaveMessageList(): LeaveMessageList {
         getModalView()?.toast.show(replyMessage(reply));
         return;
       }
-      const rows = listOf<LeaveMessageRecord>(
-        (reply.data as Record<string, unknown> | undefined)?.[FIELD[entry]],
-      );
+      const rows = rowsOf(reply, entry);
       paging.current = { entry, page: page + 1, more: rows.length >= ROWS, busy: false };
       setMessageList(current => [...current, ...rows]);
     });
-  }, []);
+  }, [mounted]);
 
   const getMessageList = useCallback(() => load('getLeaveMessageList'), [load]);
   const getNoticesList = useCallback(() => load('getLeaveMessageDetail'), [load]);
