@@ -188,19 +188,9 @@ export function layoutWeek(
   const px = makePxToDp(options.screenWidth);
   const c = cellWidth(options.showDays, options.screenWidth);
   const placed = placeCourses(courses);
-  const lines = new Map<number, number>();
-  const lineCounts = (span: number): number => {
-    if (!lines.has(span)) lines.set(span, blockLineCount(span, options.screenWidth));
-    return lines.get(span) ?? 0;
-  };
   const byDay = new Map<number, PlacedCourse[]>();
-  const loose = new Map<unknown, number | null>();
-  const dayOf = (week: unknown): number | null => {
-    if (!loose.has(week)) loose.set(week, looseWeekday(week));
-    return loose.get(week) ?? null;
-  };
   for (const course of placed) {
-    const day = dayOf(course.week);
+    const day = looseWeekday(course.week);
     if (day === null) continue;
     const list = byDay.get(day);
     if (list) list.push(course);
@@ -236,7 +226,7 @@ export function layoutWeek(
       color: blockColor(course, weekday),
       cardWidth: c - px(4),
       cardHeight: px(ROW_HEIGHT * span),
-      numberOfLines: lineCounts(span),
+      numberOfLines: blockLineCount(span, options.screenWidth),
       text: blockText(course, options.showPlace, options.showTeacher),
       tabWidth: allCover ? c - px(options.showDays === 5 ? 22 : 20) : null,
       tabHeight: px(8),
