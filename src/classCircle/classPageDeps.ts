@@ -6,7 +6,7 @@
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 import { Http } from '../core/http/Http';
-import type { UploadFile, UploadForm } from '../core/http/transportTypes';
+import type { UploadForm } from '../core/http/transportTypes';
 import { NativeApi, type PhotoSelectorAnswer, type PhotoSelectorRequest } from '../core/native/NativeApi';
 import { getGatWayCurrentUserInfo } from '../core/session/userRecord';
 import { StorageUtils } from '../core/storage/StorageUtils';
@@ -15,11 +15,10 @@ import { liveCircleDeps, type CircleDeps } from './circleDeps';
 
 type Entry<T = Record<string, unknown>> = (body: T, callback: ReplyCallback) => void;
 
+/** The entries beyond the reading side's `http` (posting, liking and picture uploads are there). */
 export interface ClassPageHttp {
-  uploadImages: Entry<UploadFile[]>;
   uploadVideo: Entry<UploadForm>;
   schoolClassList: Entry<{ customer_code: string }>;
-  publish: Entry;
   uploadStyleImage: Entry<{ form: UploadForm; guid: string }>;
   saveStyle: Entry;
   styleDetail: Entry;
@@ -28,8 +27,6 @@ export interface ClassPageHttp {
   classStyleList: Entry;
   switchClass: Entry;
   postList: Entry;
-  like: Entry;
-  unlike: Entry;
   gatewayUserInfo: Entry;
 }
 
@@ -56,10 +53,8 @@ const http = Http as unknown as Record<string, (...args: unknown[]) => void>;
 export const liveClassPageDeps: ClassPageDeps = {
   ...liveCircleDeps,
   pageHttp: {
-    uploadImages: (files, cb) => http.classCircle_uploadImage(files, cb),
     uploadVideo: (form, cb) => http.classCircle_uploadVideo(form, cb),
     schoolClassList: (params, cb) => http.getSchoolClassList(params, cb),
-    publish: (body, cb) => http.classCircle_publish(body, cb),
     uploadStyleImage: ({ form, guid }, cb) => http.getClassStyleSaveImage(form, guid, cb),
     saveStyle: (body, cb) => http.getclassStyleSave(body, cb),
     styleDetail: (body, cb) => http.getClassDemeanourDetail(body, cb),
@@ -68,8 +63,6 @@ export const liveClassPageDeps: ClassPageDeps = {
     classStyleList: (body, cb) => http.getClassDemeanour(body, cb),
     switchClass: (body, cb) => http.getSwitchClass(body, cb),
     postList: (body, cb) => http.classCircle_list(body, cb),
-    like: (body, cb) => http.classCircle_like(body, cb),
-    unlike: (body, cb) => http.classCircle_unlike(body, cb),
     gatewayUserInfo: (body, cb) => http.getGatewayUserInfo(body, cb),
   },
   pickPhotos: (request, callback) =>

@@ -9,10 +9,17 @@ import {
   type ClassPageDeps,
   type ClassPageHttp,
 } from './classPageDeps';
-import { circleHarness, fakeCircleHttp, renderCircle, type CircleHarness, TEST_USER } from './circleTestKit';
+import {
+  circleHarness,
+  renderCircle,
+  type CircleHarness,
+  type FakeCircleHttp,
+  TEST_USER,
+} from './circleTestKit';
 
 export interface ClassPageHarness extends CircleHarness {
-  pageHttp: ReturnType<typeof fakeCircleHttp>;
+  /** The same fake as `http`. */
+  pageHttp: FakeCircleHttp;
   pageDeps: ClassPageDeps;
   pickPhotos: jest.Mock;
   openWebView: jest.Mock;
@@ -48,7 +55,8 @@ export function classPageHarness(
   extra: Record<string, unknown> = {},
 ): ClassPageHarness {
   const base = circleHarness(user, extra);
-  const pageHttp = fakeCircleHttp();
+  // One fake for the reading side's entries and the class page's, so "nothing was sent" covers both.
+  const pageHttp = base.http;
   const pickPhotos = jest.fn();
   const openWebView = jest.fn();
   const caches = { posts: memoryEntry(), styles: memoryEntry() };

@@ -156,7 +156,7 @@ test('likes: the spinner until the reply, the count once, no event; a failure le
   const likeOf = (index: number) => screen.getAllByTestId('post-like')[index];
   fireEvent.press(likeOf(0));
   expect(h.modal.toast.getState()).toMatchObject({ mode: 'spinner' });
-  expect(h.pageHttp.answer('like', { code: 200 }).body).toEqual({
+  expect(h.pageHttp.answer('classCircle_like', { code: 200 }).body).toEqual({
     postId: 1,
     customerCode: 'S1',
     guid: 'g-1',
@@ -164,7 +164,7 @@ test('likes: the spinner until the reply, the count once, no event; a failure le
   expect(list().props.data[0]).toMatchObject({ thumbUpCount: 6, hasThumbUp: true });
   expect(heard).not.toHaveBeenCalled();
   fireEvent.press(likeOf(0));
-  h.pageHttp.answer('unlike', { result: false, message: '操作失败' });
+  h.pageHttp.answer('classCircle_unlike', { result: false, message: '操作失败' });
   expect(toastText(h.modal)).toBe('操作失败');
   expect(list().props.data[0]).toMatchObject({ thumbUpCount: 6, hasThumbUp: true });
   // A like given elsewhere counts once here.

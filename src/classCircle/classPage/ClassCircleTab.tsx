@@ -376,7 +376,7 @@ export function ClassCircleTab(): React.JSX.Element {
       const me = currentUserInfo();
       const dark = spinner(true);
       const add = tapped.hasThumbUp !== true;
-      const send = add ? deps.pageHttp.like : deps.pageHttp.unlike;
+      const send = add ? deps.http.classCircle_like : deps.http.classCircle_unlike;
       send(
         { postId: tapped.id, customerCode: me.currentUserAuthInfo?.customerCode, guid: me.guid },
         reply => {

@@ -51,7 +51,7 @@ test('a text post: the body, "发布成功", the event, and the page closes', ()
   h.bus.addListener(EventName.UPDATA_CLASSCLRCLE, heard);
   fireEvent.changeText(screen.getByTestId('publish-text'), '   ');
   tapPublish();
-  const [request] = h.pageHttp.pending('publish');
+  const [request] = h.pageHttp.pending('classCircle_publish');
   expect(request.body).toEqual({
     content: '   ',
     photoPath: [],
@@ -60,7 +60,7 @@ test('a text post: the body, "发布成功", the event, and the page closes', ()
     guid: 'g-1',
     groupId: 'A',
   });
-  h.pageHttp.answer('publish', { result: true, code: 200, data: { spam: 1 } });
+  h.pageHttp.answer('classCircle_publish', { result: true, code: 200, data: { spam: 1 } });
   expect(toastText(h.modal)).toBe('发布成功');
   expect(heard).toHaveBeenCalledWith({ type: 'CIRCLE_STATE_PUBLISH_SUCCESS' });
   expect(h.pop).toHaveBeenCalledTimes(1);
@@ -71,14 +71,14 @@ test('pictures without text: one upload with distinct names in order, then the b
   addPictures(['/d/1.jpg', '/d/2.JPG', '/e/1.jpg']);
   expect(screen.getAllByTestId('media-cell')).toHaveLength(3);
   tapPublish();
-  const [upload] = h.pageHttp.pending('uploadImages');
+  const [upload] = h.pageHttp.pending('classCircle_uploadImage');
   expect(upload.body).toEqual([
     { uri: 'file:///d/1.jpg', name: `${NOW}-0.jpg`, type: 'multipart/form-data' },
     { uri: 'file:///d/2.JPG', name: `${NOW}-1.jpg`, type: 'multipart/form-data' },
     { uri: 'file:///e/1.jpg', name: `${NOW}-2.jpg`, type: 'multipart/form-data' },
   ]);
-  h.pageHttp.answer('uploadImages', { result: true, data: { photoUrl: ['u1', 'u2', 'u3'] } });
-  const [publish] = h.pageHttp.pending('publish');
+  h.pageHttp.answer('classCircle_uploadImage', { result: true, data: { photoUrl: ['u1', 'u2', 'u3'] } });
+  const [publish] = h.pageHttp.pending('classCircle_publish');
   expect(publish.body).toEqual({
     photoPath: ['u1', 'u2', 'u3'],
     videoPath: [],
@@ -89,15 +89,16 @@ test('pictures without text: one upload with distinct names in order, then the b
 });
 
 test.each([
-  ['a failed upload', 'uploadImages', { result: false, message: 'x' }, '图片上传失败'],
-  ['a refused publish without a message', 'publish', { code: 500 }, '发布失败'],
-  ['a refused publish with one', 'publish', { result: false, message: '内容违规' }, '内容违规'],
+  ['a failed upload', 'classCircle_uploadImage', { result: false, message: 'x' }, '图片上传失败'],
+  ['a refused publish without a message', 'classCircle_publish', { code: 500 }, '发布失败'],
+  ['a refused publish with one', 'classCircle_publish', { result: false, message: '内容违规' }, '内容违规'],
 ])('%s shows its text 100 ms later and keeps the draft', (_name, entry, reply, text) => {
   open();
   fireEvent.changeText(screen.getByTestId('publish-text'), '今天');
   addPictures(['/d/1.jpg']);
   tapPublish();
-  if (entry === 'publish') h.pageHttp.answer('uploadImages', { result: true, data: { photoUrl: ['u1'] } });
+  if (entry === 'classCircle_publish')
+    h.pageHttp.answer('classCircle_uploadImage', { result: true, data: { photoUrl: ['u1'] } });
   h.pageHttp.answer(entry, reply as never);
   expect(toastText(h.modal)).toBe('');
   advance(100);
@@ -138,15 +139,15 @@ test('a video post sends the video only; deleting it brings the add tile back', 
   expect(screen.getAllByTestId('media-cell')).toHaveLength(1);
   expect(screen.queryByTestId('media-add')).toBeNull();
   tapPublish();
-  expect(h.pageHttp.pending('uploadImages')).toHaveLength(0);
-  expect(h.pageHttp.pending('publish')[0].body).toEqual({
+  expect(h.pageHttp.pending('classCircle_uploadImage')).toHaveLength(0);
+  expect(h.pageHttp.pending('classCircle_publish')[0].body).toEqual({
     photoPath: [],
     videoPath: ['v1'],
     customerCode: 'S1',
     guid: 'g-1',
     groupId: 'A',
   });
-  h.pageHttp.answer('publish', { code: 500 });
+  h.pageHttp.answer('classCircle_publish', { code: 500 });
   advance(100);
   fireEvent.press(screen.getByTestId('media-delete'));
   expect(screen.getByTestId('media-add')).toBeTruthy();
@@ -166,7 +167,7 @@ test.each([
   expect(screen.queryAllByTestId('media-cell')).toHaveLength(held);
   expect(screen.queryAllByTestId('media-add')).toHaveLength(held ? 0 : 1);
   tapPublish();
-  expect(h.pageHttp.pending('publish')[0].body.videoPath).toEqual(held ? ['v1'] : []);
+  expect(h.pageHttp.pending('classCircle_publish')[0].body.videoPath).toEqual(held ? ['v1'] : []);
   if (held) {
     fireEvent.press(screen.getByTestId('media-delete'));
     expect(screen.getByTestId('media-add')).toBeTruthy();
@@ -180,7 +181,7 @@ test('a video upload that answers after the user went back to pictures changes n
   addPictures(['/d/1.jpg']);
   h.pageHttp.answer('uploadVideo', { code: 200, data: { videoThumbnailUrls: ['t1'], videoUrls: ['v1'] } });
   tapPublish();
-  expect(h.pageHttp.pending('uploadImages')).toHaveLength(1);
+  expect(h.pageHttp.pending('classCircle_uploadImage')).toHaveLength(1);
 });
 
 test('a teacher sees no range row and asks for no class list', () => {
@@ -214,7 +215,7 @@ test('a principal: the list missing, then the range sheet, the refusal, the clas
   expect(screen.getByText('一年级一班,一年级三班')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('publish-text'), '通知');
   tapPublish();
-  expect(h.pageHttp.pending('publish')[0].body.groupId).toBe('11,13');
+  expect(h.pageHttp.pending('classCircle_publish')[0].body.groupId).toBe('11,13');
 });
 
 test('the back key leaves the range sheet open and the page shown', () => {

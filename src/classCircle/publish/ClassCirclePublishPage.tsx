@@ -153,7 +153,7 @@ export function ClassCirclePublishPage(): React.JSX.Element {
         groupId,
       };
       const send = (photoPath: string[]) =>
-        deps.pageHttp.publish(publishBody(variant, draft, identity, photoPath), reply => {
+        deps.http.classCircle_publish(publishBody(variant, draft, identity, photoPath), reply => {
           if (!codeIs200OrResult(reply)) {
             end.fail(replyMessage(reply, '发布失败'));
             return;
@@ -174,7 +174,7 @@ export function ClassCirclePublishPage(): React.JSX.Element {
         name: uploadFileName(path, now, i),
         type: 'multipart/form-data',
       }));
-      deps.pageHttp.uploadImages(files, reply => {
+      deps.http.classCircle_uploadImage(files, reply => {
         const urls = (reply?.data as { photoUrl?: unknown } | undefined)?.photoUrl;
         if (reply?.result === true && Array.isArray(urls)) send(textList(urls));
         else end.fail('图片上传失败');
