@@ -42,5 +42,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: 15 },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.5)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
 });
