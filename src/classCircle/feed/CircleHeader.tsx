@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { fromNowText } from '../../core/DateUtil';
 import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { relativeTimeText } from '../widgets/PostAuthorRow';
 import { createdText, postCountText, type CircleRecord } from './feedRules';
 
 /** The circle's cover as a dark blurred background behind its name, age, post count, picture and remark. */
@@ -38,7 +38,7 @@ export function CircleHeader({ circle }: { circle: CircleRecord }): React.JSX.El
             {circle.name ?? ''}
           </Text>
           <View style={styles.facts}>
-            <Text style={styles.fact}>{createdText(relativeTimeText(circle.createTime))}</Text>
+            <Text style={styles.fact}>{createdText(fromNowText(circle.createTime))}</Text>
             <Text style={[styles.fact, styles.count]}>{postCountText(circle.postCount)}</Text>
           </View>
         </View>

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DateUtil } from '../../core/DateUtil';
+import { fromNowText } from '../../core/DateUtil';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import type { SexCode } from '../records';
 import { queueTag, sexIcon } from './postRules';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-DateUtil.extend(relativeTime);
 
 export interface PostAuthorRowProps {
   /** Address of the avatar. */
@@ -28,14 +25,6 @@ export interface PostAuthorRowProps {
   /** Show the report tag at the row's right end. */
   isReport?: boolean;
   reportStr?: string;
-}
-
-/** The relative time of `time` in the date facility's Chinese wording; the empty text when unreadable. */
-export function relativeTimeText(time: string | undefined, now?: Date): string {
-  if (!time) return '';
-  const when = DateUtil(time);
-  if (!when.isValid()) return '';
-  return now ? when.from(DateUtil(now)) : when.fromNow();
 }
 
 /** Avatar, name with sex icon, time or queue state, and the optional report tag of a post or comment. */
@@ -61,7 +50,7 @@ export function PostAuthorRow(props: PostAuthorRowProps): React.JSX.Element {
   } else {
     second = (
       <Text style={[styles.second, { color: Theme.light_gray_color }]} numberOfLines={1}>
-        {createTime ? createTime : relativeTimeText(time)}
+        {createTime ? createTime : fromNowText(time)}
       </Text>
     );
   }

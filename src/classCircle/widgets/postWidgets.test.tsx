@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeApi } from '../../core/native/NativeApi';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
-import { PostAuthorRow, relativeTimeText } from './PostAuthorRow';
+import { PostAuthorRow } from './PostAuthorRow';
 import { PostCard } from './PostCard';
 import { PostContent } from './PostContent';
 
@@ -14,11 +14,6 @@ describe('PostAuthorRow', () => {
     render(<PostAuthorRow name="王老师" sex={1} time="2020-01-01 10:00:00" createTime="昨天 10:00" />);
     expect(screen.getByText('昨天 10:00')).toBeTruthy();
     expect(screen.getByTestId('post-sex-boy')).toBeTruthy();
-  });
-
-  test('the time is worded relative to now in Chinese', () => {
-    expect(relativeTimeText('2026-01-01 10:00:00', new Date('2026-01-01T12:00:00'))).toBe('2 小时前');
-    expect(relativeTimeText('', new Date())).toBe('');
   });
 
   test('sex "2" shows no icon; the report tag holds its text with a blank on each side', () => {
