@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentUserInfo } from '../account/common/useUserInfo';
+import { hideToast, showToast } from '../account/common/toast';
 import { Http } from '../core/http/Http';
 import type { ApiReply } from '../core/types';
 import { getModalView } from '../shell/modal/ModalView';
@@ -67,7 +68,7 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
       else sentFirst.current = seq;
       requestOf(member)(query, reply => {
         if (kind === 'footer') laterPageBusy.current = false;
-        if (kind === 'first' || (kind === 'header' && member.headerHidesToast)) getModalView()?.toast.hide();
+        if (kind === 'first' || (kind === 'header' && member.headerHidesToast)) hideToast();
         if (!mounted.current) return;
         const outcome = applyReply(held.current, kind, reply, member);
         // A later page belongs to the rows it was asked after: a first page or pull sent since
@@ -76,7 +77,7 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
         if (!stale) {
           if (kind !== 'footer') appliedFirst.current = seq;
           commit(outcome.state);
-          if (outcome.toast !== null) getModalView()?.toast.show(outcome.toast);
+          if (outcome.toast !== null) showToast(outcome.toast);
         }
         // Showing the list's first page clears its count even when a newer page came first.
         if (outcome.clearCount) publishClearedCount(member.countField);

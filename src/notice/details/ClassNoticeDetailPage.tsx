@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { codeIs200, replyMessage } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
+import { hideToast, showLoading, showToast } from '../../account/common/toast';
 import { PostAuthorRow } from '../../classCircle/widgets/PostAuthorRow';
 import { PostContent } from '../../classCircle/widgets/PostContent';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
-import { getModalView } from '../../shell/modal/ModalView';
 
 interface ClassNoticeDetail {
   avatar: string;
@@ -43,13 +43,13 @@ export function ClassNoticeDetailPage({ postId }: { postId?: unknown }): React.J
   const mounted = useMounted();
 
   useEffect(() => {
-    getModalView()?.toast.loading();
+    showLoading();
     Http.getClassNoticeDetail({ id: postId }, (reply: ApiReply) => {
       // The spinner blocks touches: it goes even when the screen has gone.
-      getModalView()?.toast.hide();
+      hideToast();
       if (!mounted.current) return;
       if (!codeIs200(reply)) {
-        getModalView()?.toast.show(replyMessage(reply));
+        showToast(replyMessage(reply));
         return;
       }
       const data = (reply.data ?? {}) as Record<string, unknown>;

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { replyMessage } from '../../account/common/replyChecks';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useMounted } from '../../account/common/useMounted';
+import { showToast } from '../../account/common/toast';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
-import { getModalView } from '../../shell/modal/ModalView';
 
 interface SchoolNoticeDetail {
   title: string;
@@ -31,7 +31,7 @@ export function SchoolNoticeDetailPage({
     Http.getSchoolNoticeDetail({ id: schooleNoticeID }, (reply: ApiReply) => {
       if (!mounted.current) return;
       if (reply?.result !== true) {
-        getModalView()?.toast.show(replyMessage(reply));
+        showToast(replyMessage(reply));
         return;
       }
       const data = (reply.data ?? {}) as Record<string, unknown>;

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, V
 import { useNavTitle } from '../../account/common/navTitle';
 import { useMounted } from '../../account/common/useMounted';
 import { currentUserInfo, useUserInfo } from '../../account/common/useUserInfo';
+import { showToast } from '../../account/common/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
@@ -10,7 +11,6 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Images } from '../../images/Images';
-import { getModalView } from '../../shell/modal/ModalView';
 import { withoutTenths } from '../noticeTime';
 import { appendChip, capMessage, labelOptions, listOf, MESSAGE_MAX } from './leaveMessageRules';
 import { MessageBubble } from './MessageBubble';
@@ -88,7 +88,7 @@ export function ChildInstantMessagingPage({
       };
       Http.getReplyNotices(body, (answer: ApiReply) => {
         if (!mounted.current || answer?.result !== true) return;
-        getModalView()?.toast.show(answer.message ?? '');
+        showToast(answer.message ?? '');
         Keyboard.dismiss();
         replySuccess?.();
         reload();

@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMounted } from '../../account/common/useMounted';
 import { currentUserInfo } from '../../account/common/useUserInfo';
+import { showToast } from '../../account/common/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Images } from '../../images/Images';
-import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import {
@@ -65,7 +65,7 @@ export function LeaveMessageEditPage({ sendMessageSuccess }: { sendMessageSucces
     NO_DOUBLE_PRESS.onPress(() => {
       const refusal = sendRefusal(message, option1, option2, chosen);
       if (refusal) {
-        getModalView()?.toast.show(refusal);
+        showToast(refusal);
         return;
       }
       const body = {
@@ -77,7 +77,7 @@ export function LeaveMessageEditPage({ sendMessageSuccess }: { sendMessageSucces
       Http.publishLeaveMessage(body, (reply: ApiReply) => {
         // A refused note changes nothing and shows nothing; the input stays.
         if (!mounted.current || reply?.result !== true) return;
-        getModalView()?.toast.show(reply.message ?? '');
+        showToast(reply.message ?? '');
         Actions.pop();
         sendMessageSuccess?.();
       });

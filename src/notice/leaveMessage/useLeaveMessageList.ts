@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { replyMessage } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { currentUserInfo } from '../../account/common/useUserInfo';
+import { showToast } from '../../account/common/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
-import { getModalView } from '../../shell/modal/ModalView';
 import { leaveListFor, listOf } from './leaveMessageRules';
 
 const ROWS = 10;
@@ -87,7 +87,7 @@ export function useLeaveMessageList(): LeaveMessageList {
       // A reload sent meanwhile has the say.
       if (seq !== sent.current || !mounted.current) return;
       if (reply?.result !== true) {
-        getModalView()?.toast.show(replyMessage(reply));
+        showToast(replyMessage(reply));
         return;
       }
       const rows = rowsOf(reply, entry);
