@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, sandboxReset } from './harness';
-import { afterDebounce, agreePrivacy, byTestId, byText, signInToMine, until } from './signInThroughUi';
+import {
+  afterDebounce,
+  agreePrivacy,
+  byTestId,
+  byText,
+  openHostLink,
+  signInToMine,
+  until,
+} from './signInThroughUi';
 
 /**
  * The browser build as a user meets it: pages the app opens in the host's web view show in a layer
@@ -13,13 +21,6 @@ import { afterDebounce, agreePrivacy, byTestId, byText, signInToMine, until } fr
 beforeEach(async () => {
   await sandboxReset();
 });
-
-const link = (page: string) => `qmv://open?type=rn&page=${page}`;
-
-async function pasteLink(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'host-link').fill(text);
-  await byTestId(page, 'host-link-open').click();
-}
 
 /**
  * What the element's area shows on screen: how many colours, and how much of the box around its marks
@@ -112,8 +113,8 @@ test('a link pasted into the link box opens its screen; a link to an unknown key
   const app = await signInToMine('13800000002');
   const { page } = app;
 
-  await pasteLink(page, link('noVornacleScreen'));
-  await pasteLink(page, link('noticeSetting'));
+  await openHostLink(page, 'noVornacleScreen');
+  await openHostLink(page, 'noticeSetting');
   await byText(page, '新消息提醒').waitFor();
   // Links arrive in order; only the known one moved the app: one back press returns to the mine tab.
   await byTestId(page, 'nav-back').last().click();
@@ -128,7 +129,7 @@ test('the mine tab and the navigation bar show drawn pictures, not plain blocks'
   const rowPicture = byTestId(page, 'mine-row-points-mall').locator('img').first();
   await assertDrawn(page, rowPicture, 'the points mall row');
 
-  await pasteLink(page, link('noticeSetting'));
+  await openHostLink(page, 'noticeSetting');
   const back = byTestId(page, 'nav-back').last();
   await back.waitFor();
   await assertDrawn(page, back, 'the back button');

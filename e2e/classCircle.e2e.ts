@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxPost, sandboxReset, type AppPage } from './harness';
-import {
-  afterDebounce,
-  agreePrivacy,
-  byTestId,
-  byText,
-  signInOnLoginScreen,
-  tap,
-  until,
-} from './signInThroughUi';
+import { loggedRequests, sandboxPost, sandboxReset, type AppPage } from './harness';
+import { afterDebounce, byTestId, byText, signInToHome, tap, until } from './signInThroughUi';
 
 /**
  * The class circle in the web build against the sandbox: a post opened from its circle notice (likes,
@@ -25,20 +17,9 @@ beforeEach(async () => {
   await sandboxReset();
 });
 
-async function signIn(): Promise<AppPage> {
-  const app = await openApp();
-  await agreePrivacy(app.page);
-  await signInOnLoginScreen(app.page, TEACHER);
-  return app;
-}
-
 async function openLink(app: AppPage, page: string): Promise<void> {
   await afterDebounce(app.page);
   await app.raiseNotice('scheme', `qmv://open?type=rn&page=${page}`);
-}
-
-async function requestsOf(path: string): Promise<Array<{ body: Record<string, unknown> }>> {
-  return (await sandboxGet('requests', { path })).requests;
 }
 
 /** The count text of the like item of the top screen's card of post `id`. */
@@ -85,7 +66,7 @@ async function sendComment(page: Page, text: string): Promise<void> {
 }
 
 test('a type 1 notice opens its post: like, comment, the content check, own comment deleted, a report', async () => {
-  const app = await signIn();
+  const app = await signInToHome(TEACHER);
   const { page } = app;
   await openNotice(app, 0);
   await byText(page, '秋游合影，大家都笑得很开心！').waitFor();
@@ -94,7 +75,7 @@ test('a type 1 notice opens its post: like, comment, the content check, own comm
   await afterDebounce(page);
   await byTestId(page, 'post-card-post-300').last().locator('[data-testid="post-like"]').click();
   await likeIs(page, 'post-300', '1');
-  const likes = await requestsOf(`${CC}/circleThumbup`);
+  const likes = await loggedRequests(`${CC}/circleThumbup`);
   assert.deepEqual(
     likes.map(r => r.body),
     [{ customerCode: '100001', guid: 'g-circle-teacher', postId: 'post-300' }],
@@ -126,14 +107,14 @@ test('a type 1 notice opens its post: like, comment, the content check, own comm
   await tap(page, '举报');
   await tap(page, '谣言虚假信息');
   await byText(page, '举报成功').waitFor();
-  const reports = await requestsOf(`${CC}/commentReport`);
+  const reports = await loggedRequests(`${CC}/commentReport`);
   assert.equal(reports.length, 1);
   assert.equal(reports[0].body.tip, 3);
   assert.deepEqual(app.pageErrors, []);
 });
 
 test('moderation: a post marked normal, a reported comment deleted, a report whose post is gone', async () => {
-  const app = await signIn();
+  const app = await signInToHome(TEACHER);
   const { page } = app;
   await openNotice(app, 3);
   await byText(page, '二手教材转让，价格私聊').waitFor();
@@ -141,7 +122,7 @@ test('moderation: a post marked normal, a reported comment deleted, a report who
   // The notice list's reload may hide the toast at once, so the page's own change is awaited.
   await byText(page, '已标为正常').waitFor();
   assert.equal(await byTestId(page, 'moderation-veil').count(), 1);
-  const marks = await requestsOf('/account/class-circle/api/handleReport/handlePost');
+  const marks = await loggedRequests('/account/class-circle/api/handleReport/handlePost');
   assert.deepEqual(
     marks.map(r => r.body),
     [{ postId: 'post-303', reportId: 'rp-303', guid: 'g-circle-teacher', noticeId: 209 }],
@@ -177,11 +158,11 @@ test('moderation: a post marked normal, a reported comment deleted, a report who
 
 test('the feed by link: 12 posts in two pages, a like counted once each way with its details, a deleted circle', async () => {
   await sandboxPost('classCircle', { defaultCircle: true });
-  const app = await signIn();
+  const app = await signInToHome(TEACHER);
   const { page } = app;
   await openLink(app, 'classCircleCircle');
   await byText(page, '12 动态').waitFor();
-  const first = await requestsOf('/gateway/class-circle/CIRCLE_CIRCLES_INFO');
+  const first = await loggedRequests('/gateway/class-circle/CIRCLE_CIRCLES_INFO');
   assert.deepEqual(first[0].body, {});
 
   await byText(page, '上拉加载数据').last().scrollIntoViewIfNeeded();
@@ -208,7 +189,7 @@ test('the feed by link: 12 posts in two pages, a like counted once each way with
     'the feed alone',
   );
   await likeIs(page, 212, '22');
-  const likeBodies = (await requestsOf(`${CC}/circleThumbup`)).map(r => r.body);
+  const likeBodies = (await loggedRequests(`${CC}/circleThumbup`)).map(r => r.body);
   assert.deepEqual(likeBodies, [{ postId: 212, customerCode: '100001', guid: 'g-circle-teacher' }]);
 
   await sandboxPost('classCircle', { defaultCircle: 4 });
@@ -220,7 +201,7 @@ test('the feed by link: 12 posts in two pages, a like counted once each way with
 });
 
 test('a picture of a post opens the simulated photo browser at that picture', async () => {
-  const app = await signIn();
+  const app = await signInToHome(TEACHER);
   const { page } = app;
   await openNotice(app, 0);
   await byTestId(page, 'post-image-1').last().waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clearFaults, openApp, sandboxGet, sandboxReset, setFaults, type AppPage } from './harness';
-import { agreePrivacy, byTestId, byText, signInOnLoginScreen, until } from './signInThroughUi';
+import { clearFaults, loggedRequests, sandboxGet, sandboxReset, setFaults, type AppPage } from './harness';
+import { afterDebounce, byTestId, byText, openHostLink, signInToHome, until } from './signInThroughUi';
 
 /**
  * Post publishing and class-style articles against the sandbox: opened by "qmv://" links through the
@@ -20,22 +20,11 @@ beforeEach(async () => {
   await clearFaults();
 });
 
-/** The app-wide tap guard lets one tap through a second; the next tap waits it out. */
-const pause = async (page: Page) =>
-  page.waitForTimeout(await page.evaluate(() => window.__vornacleApp?.doublePressMs ?? 1000));
-
 async function signIn(mobile: string): Promise<AppPage> {
-  const app = await openApp();
-  await agreePrivacy(app.page);
-  await signInOnLoginScreen(app.page, mobile);
+  const app = await signInToHome(mobile);
   // Signing in ends with guarded taps: the first tap here waits them out.
-  await pause(app.page);
+  await afterDebounce(app.page);
   return app;
-}
-
-async function openLink(app: AppPage, key: string): Promise<void> {
-  await byTestId(app.page, 'host-link').fill(`qmv://open?type=rn&page=${key}`);
-  await byTestId(app.page, 'host-link-open').click();
 }
 
 /** Tiny pictures made in the page, as the browser's file input hands them over. */
@@ -53,15 +42,12 @@ async function answerPictures(page: Page, count: number): Promise<string[]> {
   return paths;
 }
 
-const logged = async (path: string): Promise<Array<{ body: any }>> =>
-  (await sandboxGet('requests', { path })).requests;
-
 const shown = (page: Page, text: string) => byText(page, text).filter({ visible: true }).first().waitFor();
 
 test('publishing by link: three pictures and a text, a failed publish keeps the draft, then it goes', async () => {
   const app = await signIn(TEACHER);
   const { page } = app;
-  await openLink(app, 'classCirclePublish');
+  await openHostLink(app.page, 'classCirclePublish');
   await byTestId(page, 'class-circle-publish').waitFor();
   await answerPictures(page, 3);
   await byTestId(page, 'media-add').click();
@@ -73,7 +59,7 @@ test('publishing by link: three pictures and a text, a failed publish keeps the 
 
   // The server answers code 500 without a message.
   await setFaults({ path: PUBLISH, fault: 'refusal', code: 500 });
-  await pause(page);
+  await afterDebounce(page);
   await byTestId(page, 'publish-button').click();
   await shown(page, '发布失败');
   assert.equal(await byTestId(page, 'class-circle-publish').count(), 1);
@@ -81,15 +67,15 @@ test('publishing by link: three pictures and a text, a failed publish keeps the 
   assert.equal(await byTestId(page, 'media-cell').count(), 3);
 
   await clearFaults();
-  await pause(page);
+  await afterDebounce(page);
   await byTestId(page, 'publish-button').click();
   await shown(page, '发布成功');
   await byTestId(page, 'class-circle-publish').waitFor({ state: 'detached' });
 
-  const uploads = await logged(UPLOAD);
+  const uploads = await loggedRequests(UPLOAD);
   const names = (uploads.at(-1)!.body.file as Array<{ filename: string }>).map(file => file.filename);
   assert.equal(new Set(names).size, 3);
-  const publishes = await logged(PUBLISH);
+  const publishes = await loggedRequests(PUBLISH);
   const sent = publishes.at(-1)!.body;
   assert.equal(sent.content, '今天的美术课');
   assert.equal(sent.photoPath.length, 3);
@@ -104,12 +90,12 @@ test('publishing by link: three pictures and a text, a failed publish keeps the 
 test('nothing to send; a principal\'s range sheet refuses an empty range and "取消" restores it', async () => {
   const app = await signIn(PRINCIPAL);
   const { page } = app;
-  await openLink(app, 'classCirclePublish');
+  await openHostLink(app.page, 'classCirclePublish');
   await byTestId(page, 'publish-button').click();
   await shown(page, '请输入内容或选择图片后在进行发布');
 
   await byText(page, '全校').waitFor();
-  await pause(page);
+  await afterDebounce(page);
   await byText(page, '发布对象').click();
   await byTestId(page, 'range-sheet').waitFor();
   await byText(page, '选择发布对象').waitFor();
@@ -123,7 +109,7 @@ test('nothing to send; a principal\'s range sheet refuses an empty range and "�
   await byTestId(page, 'range-sheet').waitFor({ state: 'detached' });
   await byText(page, '全校').waitFor();
   // The sheet opens again with every class marked, so "确定" now takes the range.
-  await pause(page);
+  await afterDebounce(page);
   await byText(page, '发布对象').click();
   await byTestId(page, 'range-confirm').click();
   await byTestId(page, 'range-sheet').waitFor({ state: 'detached' });
@@ -133,10 +119,10 @@ test('nothing to send; a principal\'s range sheet refuses an empty range and "�
 test('class style by link: the checks in order, then the upload with its guid header and the save', async () => {
   const app = await signIn(TEACHER);
   const { page } = app;
-  await openLink(app, 'classStylePublish');
+  await openHostLink(app.page, 'classStylePublish');
   await byTestId(page, 'class-style-publish').waitFor();
   const publish = async (toast: string) => {
-    await pause(page);
+    await afterDebounce(page);
     await byTestId(page, 'style-publish-button').click();
     await shown(page, toast);
   };

@@ -313,6 +313,11 @@ export function sandboxPost(controlPath: string, body: unknown = {}): Promise<an
   return sandboxFetch('POST', withSandboxPrefix(controlPath), body);
 }
 
+/** The requests the sandbox logged at `path` (area prefix included), oldest first, bodies as received. */
+export async function loggedRequests(path: string): Promise<Array<{ body: any }>> {
+  return (await sandboxGet('requests', { path })).requests;
+}
+
 /** Back to the seeded data (call in `beforeEach` of tests that change it). */
 export function sandboxReset(): Promise<any> {
   return sandboxPost('reset');

@@ -3,13 +3,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, ROOT_DIR, sandboxGet, sandboxReset, sandboxUrl, setFaults, type AppPage } from './harness';
+import {
+  loggedRequests,
+  ROOT_DIR,
+  sandboxGet,
+  sandboxReset,
+  sandboxUrl,
+  setFaults,
+  type AppPage,
+} from './harness';
 import {
   afterDebounce,
-  agreePrivacy,
   byTestId,
   byText,
   signInOnLoginScreen,
+  signInToHome,
   tap,
   until,
 } from './signInThroughUi';
@@ -31,12 +39,11 @@ beforeEach(async () => {
   await sandboxReset();
 });
 
+/** Signs in with the school picker left open; on `app` (signed out) from its login screen. */
 async function signIn(mobile: string, app?: AppPage): Promise<AppPage> {
-  const opened = app ?? (await openApp());
-  if (!app) await agreePrivacy(opened.page);
-  await signInOnLoginScreen(opened.page, mobile, { keepSchoolPicker: true });
-  await byTestId(opened.page, 'home-tab').waitFor();
-  return opened;
+  if (!app) return signInToHome(mobile, { keepSchoolPicker: true });
+  await signInOnLoginScreen(app.page, mobile, { keepSchoolPicker: true });
+  return app;
 }
 
 /** The texts of the tiles in one grid, in order. */
@@ -55,11 +62,6 @@ async function nthOpened(app: AppPage, count: number): Promise<string> {
     return list.length >= count ? list : null;
   }, `web view opening #${count}`);
   return pages[count - 1];
-}
-
-/** The requests the sandbox logged at `path`. */
-async function logged(path: string): Promise<Array<{ body: any }>> {
-  return (await sandboxGet('requests', { path })).requests;
 }
 
 /** Scrolls the home list to its end, so the activity zone reports the end reached. */
@@ -153,7 +155,7 @@ test('the certified teacher, returning: header, apps, banner, a scored web app, 
       (await app.hostCalls('showToast')).some(c => JSON.stringify(c.data).includes('积分 +5')) ? true : null,
     'the points toast',
   );
-  assert.equal((await logged(AWARD_PATH)).length, 1);
+  assert.equal((await loggedRequests(AWARD_PATH)).length, 1);
   const clicks = (await sandboxGet('home')).clickLogs;
   assert.deepEqual(
     clicks.map((c: any) => [c.applicationName, c.userName, c.guid]),
@@ -221,10 +223,10 @@ test('全部应用: categories in order, a screen above the page, 最近使用 n
   // Back on the home tab a pull-to-refresh lays the home out again: the map is in no sub-app list.
   await byTestId(page, 'nav-back').first().click();
   await byTestId(page, 'all-apps-page').waitFor({ state: 'detached' });
-  const before = (await logged('/portal/api/indexAuth')).length;
+  const before = (await loggedRequests('/portal/api/indexAuth')).length;
   await pullDown(page);
   await until(
-    async () => ((await logged('/portal/api/indexAuth')).length > before ? true : null),
+    async () => ((await loggedRequests('/portal/api/indexAuth')).length > before ? true : null),
     'a refresh',
   );
   await byTestId(page, 'refreshListHeader').waitFor({ state: 'detached' });
@@ -244,12 +246,13 @@ test('no school: the picker on mount and on an app tap; a chosen school reloads 
 
   await tap(page, '校园新闻');
   await byTestId(page, 'school-picker').waitFor();
-  assert.equal((await logged('/portal/api/customer/list')).length, 1);
+  assert.equal((await loggedRequests('/portal/api/customer/list')).length, 1);
   assert.equal((await openedPages(app)).length, 0);
 
   // The home data of either kind: at a card school an identity without a bound card takes the certified one.
   const homeLoads = async () =>
-    (await logged('/portal/api/indexUnauth')).length + (await logged('/portal/api/indexAuth')).length;
+    (await loggedRequests('/portal/api/indexUnauth')).length +
+    (await loggedRequests('/portal/api/indexAuth')).length;
   const homes = await homeLoads();
   await afterDebounce(page);
   await byTestId(page, 'school-picker').getByText(S1, { exact: true }).click();
@@ -260,7 +263,7 @@ test('no school: the picker on mount and on an app tap; a chosen school reloads 
   await until(async () => ((await logoAddress(page)) === schoolLogo('100003') ? true : null), 'the S1 logo');
   await until(async () => ((await homeLoads()) > homes ? true : null), 'the home');
   const pages = await until(async () => {
-    const list = await logged(PAGE_PATH);
+    const list = await loggedRequests(PAGE_PATH);
     return list.length > 0 ? list : null;
   }, 'the activities');
   assert.equal(pages.at(-1)!.body.customerCode, '100003');
@@ -292,7 +295,7 @@ test('activities at the first school: pages through the footer, a failed page ag
   await until(async () => ((await cardCount(page)) === 25 ? true : null), 'all 25 cards');
   await footerIs('已经到底了');
   assert.deepEqual(
-    (await logged(PAGE_PATH)).map(r => r.body.currentPage),
+    (await loggedRequests(PAGE_PATH)).map(r => r.body.currentPage),
     [1, 2, 2, 3],
   );
 
@@ -335,7 +338,7 @@ test('a school without activities shows "敬请期待"', async () => {
     'S3',
   );
   await until(
-    async () => ((await logged(PAGE_PATH)).some(r => r.body.customerCode === '100004') ? true : null),
+    async () => ((await loggedRequests(PAGE_PATH)).some(r => r.body.customerCode === '100004') ? true : null),
     'S3 pages',
   );
   await byTestId(page, 'home-activity-empty').getByText('敬请期待', { exact: true }).waitFor();
@@ -353,7 +356,7 @@ test('signing out and in as the uncertified user of the second school: no teache
   await byTestId(app.page, 'logout').click();
   await app.page.getByPlaceholder('请输入手机号').waitFor();
 
-  const pagesBefore = (await logged(PAGE_PATH)).length;
+  const pagesBefore = (await loggedRequests(PAGE_PATH)).length;
   // The browser's requests in the order it sends them: one asked with the home would come before its reply.
   const activityAsks: string[] = [];
   app.page.on('request', request => {
@@ -373,7 +376,10 @@ test('signing out and in as the uncertified user of the second school: no teache
     async () => ((await logoAddress(page)) === user.currentSchoolLogo ? true : null),
     'the S2 logo',
   );
-  await until(async () => ((await logged('/portal/api/indexUnauth')).length > 0 ? true : null), 'the home');
+  await until(
+    async () => ((await loggedRequests('/portal/api/indexUnauth')).length > 0 ? true : null),
+    'the home',
+  );
   await byText(page, '使用帮助').waitFor();
 
   // The all-apps page, reached by a link, shows no recently used apps of the teacher.
@@ -381,7 +387,7 @@ test('signing out and in as the uncertified user of the second school: no teache
   await byTestId(page, 'all-apps-page').waitFor();
   assert.deepEqual(await recentApps(page), []);
   assert.deepEqual(activityAsks, []);
-  assert.equal((await logged(PAGE_PATH)).length, pagesBefore);
+  assert.equal((await loggedRequests(PAGE_PATH)).length, pagesBefore);
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxGet, sandboxReset, sandboxUrl, setFaults, type AppPage } from './harness';
+import { loggedRequests, sandboxReset, sandboxUrl, setFaults, type AppPage } from './harness';
 import {
-  agreePrivacy,
+  afterDebounce,
   byTestId,
   byText,
-  afterDebounce,
-  signInOnLoginScreen,
+  openHostLink,
+  signInToHome,
   textIs,
   until,
 } from './signInThroughUi';
@@ -25,9 +25,7 @@ beforeEach(async () => {
 });
 
 async function signInToNotices(mobile: string): Promise<AppPage> {
-  const app = await openApp();
-  await agreePrivacy(app.page);
-  await signInOnLoginScreen(app.page, mobile);
+  const app = await signInToHome(mobile);
   await byTestId(app.page, 'tab-tab_notice').click();
   await byTestId(app.page, 'notice-tab').waitFor();
   return app;
@@ -47,11 +45,6 @@ async function rowBadge(page: Page, route: string): Promise<string> {
 const waitFor = (read: () => Promise<boolean>, what: string) =>
   until(async () => ((await read()) ? true : null), what);
 
-/** The logged requests of one sandbox path. */
-async function requestsOf(path: string): Promise<Array<{ body: Record<string, unknown> }>> {
-  return (await sandboxGet('requests', { path })).requests;
-}
-
 /** The shown notice list (the home tab may hold a paged list of its own). */
 const noticeList = (page: Page, name: string) => byTestId(page, `notice-list-${name}`);
 
@@ -62,12 +55,6 @@ async function reachEnd(page: Page, name: string): Promise<void> {
 
 const footerText = (page: Page, name: string, text: string) =>
   noticeList(page, name).getByText(text, { exact: true });
-
-/** Hands the app a "qmv://" link through the simulated host's link box, as a tester does. */
-async function openLink(app: AppPage, page: string): Promise<void> {
-  await byTestId(app.page, 'host-link').fill(`qmv://open?type=rn&page=${page}`);
-  await byTestId(app.page, 'host-link-open').click();
-}
 
 test('counts on the tab, the trade pages, clearing the counts and a card that opens its page', async () => {
   const app = await signInToNotices(PARENT);
@@ -98,7 +85,7 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   await reachEnd(page, 'trade');
   const trade = '/portal/api/notice/findEcardNoticeList';
   assert.deepEqual(
-    (await requestsOf(trade)).map(entry => entry.body.lastId),
+    (await loggedRequests(trade)).map(entry => entry.body.lastId),
     [0, 16, 6],
   );
   assert.equal(await byTestId(page, 'notice-card-25').count(), 0);
@@ -159,7 +146,7 @@ test('the school list and a detail: the time line as sent and the text shown as 
 test('class-circle notices by link: the label of each type, the handled mark, and a forced logout', async () => {
   const app = await signInToNotices(PARENT);
   const { page } = app;
-  await openLink(app, 'circleNotice');
+  await openHostLink(app.page, 'circleNotice');
   await byTestId(page, 'circle-notice-9').waitFor();
   const itemText = async (index: number) =>
     (await byTestId(page, `circle-notice-${index}`).textContent()) ?? '';
@@ -190,7 +177,7 @@ test('class-circle notices by link: the label of each type, the handled mark, an
     fault: 'forcedLogout',
   });
   await afterDebounce(page);
-  await openLink(app, 'circleNotice');
+  await openHostLink(app.page, 'circleNotice');
   await byText(page, '当前账号已在其他设备登录').waitFor();
   await page.getByPlaceholder('请输入手机号').waitFor();
   assert.deepEqual(app.pageErrors, []);
@@ -200,11 +187,11 @@ test('class notices by link: two first requests, a detail with three pictures, a
   const app = await signInToNotices(PARENT);
   const { page } = app;
   const path = '/portal/api/student/getClassNoticeList';
-  await openLink(app, 'classNotice');
+  await openHostLink(app.page, 'classNotice');
   await byTestId(page, 'class-notice-9').waitFor();
-  await until(async () => ((await requestsOf(path)).length === 2 ? true : null), 'two first requests');
+  await until(async () => ((await loggedRequests(path)).length === 2 ? true : null), 'two first requests');
   assert.deepEqual(
-    (await requestsOf(path)).map(entry => entry.body.lastId),
+    (await loggedRequests(path)).map(entry => entry.body.lastId),
     [0, 0],
   );
 
@@ -226,7 +213,7 @@ test('class notices by link: two first requests, a detail with three pictures, a
   await footerText(page, 'class', '已经到底了').waitFor();
   assert.equal(await byTestId(page, 'notice-list-failure').count(), 0);
   assert.deepEqual(
-    (await requestsOf(path)).map(entry => entry.body.lastId),
+    (await loggedRequests(path)).map(entry => entry.body.lastId),
     [0, 0, 102, 102],
   );
   assert.deepEqual(app.pageErrors, []);

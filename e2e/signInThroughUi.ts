@@ -108,14 +108,29 @@ export async function signInOnLoginScreen(
   await settleHomeTab(page, options.keepSchoolPicker);
 }
 
-/** Opens the app, gives the consent, signs in by SMS code and opens the mine tab. */
-export async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
+/** Opens the app, gives the consent and signs in by SMS code (`signInOnLoginScreen`): the home tab shows. */
+export async function signInToHome(
+  mobile: string,
+  options: OpenAppOptions & { keepSchoolPicker?: boolean } = {},
+): Promise<AppPage> {
   const app = await openApp(options);
   await agreePrivacy(app.page);
-  await signInOnLoginScreen(app.page, mobile);
+  await signInOnLoginScreen(app.page, mobile, options);
+  return app;
+}
+
+/** Opens the app, gives the consent, signs in by SMS code and opens the mine tab. */
+export async function signInToMine(mobile: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const app = await signInToHome(mobile, options);
   await byTestId(app.page, 'tab-tab_mine').click();
   await byTestId(app.page, 'mine-tab').waitFor();
   return app;
+}
+
+/** Hands the app the link "qmv://open?type=rn&page=`key`" through the simulated host's link box, as a tester does. */
+export async function openHostLink(page: Page, key: string): Promise<void> {
+  await byTestId(page, 'host-link').fill(`qmv://open?type=rn&page=${key}`);
+  await byTestId(page, 'host-link-open').click();
 }
 
 /** A debounced tap on the text `text` (the last one when several show). */

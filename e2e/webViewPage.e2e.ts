@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clearFaults, sandboxGet, sandboxReset, setFaults, startHarness, type AppPage } from './harness';
+import { clearFaults, loggedRequests, sandboxReset, setFaults, startHarness, type AppPage } from './harness';
 import { byTestId, byText, signInToMine, textIs, until } from './signInThroughUi';
 
 /**
@@ -26,9 +26,6 @@ async function signInSameOrigin(mobile: string): Promise<AppPage> {
   return signInToMine(mobile, { constants: { KSTRserviceIp: new URL('account', appUrl).href } });
 }
 
-const logged = async (path: string): Promise<Array<{ body: any }>> =>
-  (await sandboxGet('requests', { path })).requests;
-
 const frame = (page: Page) => page.frameLocator('iframe[title="web-page"]');
 
 async function openRules(app: AppPage): Promise<void> {
@@ -51,7 +48,7 @@ test('the points rules: the title, the page history, then leaving reloads the po
   await textIs(page, 'web-view-title', '页面B');
   await frame(page).getByText('下一页 C').click();
   await textIs(page, 'web-view-title', '页面C');
-  const loadsBefore = (await logged(SCORE_INFO)).length;
+  const loadsBefore = (await loggedRequests(SCORE_INFO)).length;
 
   assert.equal(await app.back(), true);
   await textIs(page, 'web-view-title', '页面B');
@@ -61,7 +58,7 @@ test('the points rules: the title, the page history, then leaving reloads the po
   await app.back();
   await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
   await until(
-    async () => ((await logged(SCORE_INFO)).length > loadsBefore ? true : null),
+    async () => ((await loggedRequests(SCORE_INFO)).length > loadsBefore ? true : null),
     'the points to reload',
   );
 });
@@ -84,13 +81,13 @@ test('page messages: an app link with its award, the activity zone, certified, a
   await byText(page, '已认证').waitFor();
   // The toast takes every touch while it shows.
   await byText(page, '已认证').waitFor({ state: 'detached' });
-  assert.equal((await logged(ADD_SCORE)).length, 0);
+  assert.equal((await loggedRequests(ADD_SCORE)).length, 0);
   assert.equal(await byTestId(page, 'web-view-page').count(), 1);
 
   await frame(page).getByText('打开课程表').click();
   await byText(page, '课程表').filter({ visible: true }).first().waitFor();
   const awards = await until(async () => {
-    const found = await logged(ADD_SCORE);
+    const found = await loggedRequests(ADD_SCORE);
     return found.length ? found : null;
   }, 'the points award');
   assert.equal(awards[0].body.appNo, 'callapp');
@@ -140,7 +137,7 @@ test('a page of another origin cannot drive the app', async () => {
   });
   await frame(page).getByText('外站消息').click();
   await page.waitForFunction(() => (window as any).__messagesSeen > 0);
-  assert.equal((await logged(ADD_SCORE)).length, 0);
+  assert.equal((await loggedRequests(ADD_SCORE)).length, 0);
   assert.equal(await byTestId(page, 'web-view-page').count(), 1);
   assert.equal(await byTestId(page, 'tab-tab_mine').isVisible(), false);
 });
