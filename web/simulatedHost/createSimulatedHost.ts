@@ -75,7 +75,8 @@ export interface SimulatedHost {
 
 const DEVICE_ID_KEY = 'vornacle.simulatedHost.deviceId';
 
-function isHttpAddress(url: unknown): url is string {
+/** An http(s) address: the only kind the host's views open. */
+export function isHttpAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 

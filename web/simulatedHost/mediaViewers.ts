@@ -4,6 +4,7 @@
  * previous and the next picture; the video player is a `<video>` of the given address. Only http(s)
  * addresses are shown; a tap on the close control (or the back control) closes the layer.
  */
+import { isHttpAddress } from './createSimulatedHost';
 import { SCREEN_AREA } from './pageUi';
 
 export interface PhotoBrowserRequest {
@@ -21,10 +22,6 @@ export interface MediaViewers {
 }
 
 const LAYER_Z = 2147481000;
-
-function isHttpAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
 
 /** The pictures to show and where to start: every http(s) entry, the index kept inside the list. */
 export function photoSequence(request: PhotoBrowserRequest): { urls: string[]; index: number } | null {
