@@ -12,7 +12,7 @@ import { Images } from '../images/Images';
 import { getModalView } from '../shell/modal/ModalView';
 import { Actions } from '../shell/router/Actions';
 import type { CourseCellRecord, CourseInfoRecord } from './courseRecords';
-import { courseSucceeded, showCourseFailure } from './courseReplies';
+import { courseReplyData, courseSucceeded, showCourseFailure } from './courseReplies';
 import { isUserSlot, placeLine, slotTimeLine, slotWeeksLine } from './courseTexts';
 import { IconText } from './IconText';
 
@@ -45,7 +45,8 @@ export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps)
         // A reply overtaken by a newer load, or one to a closed page, changes nothing.
         if (!alive.current || seq !== loads.current) return;
         hideToast();
-        if (courseSucceeded(reply) && reply.data && typeof reply.data === 'object') setCourseInfo(reply.data);
+        const data = courseReplyData(reply);
+        if (data) setCourseInfo(data);
         else showCourseFailure(reply);
       });
     },

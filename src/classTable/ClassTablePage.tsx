@@ -14,7 +14,7 @@ import type { ApiReply } from '../core/types';
 import { Images } from '../images/Images';
 import { CachedImageView } from '../shell/widgets/CachedImageView';
 import type { WeekPageRecord } from './courseRecords';
-import { courseSucceeded, showCourseFailure } from './courseReplies';
+import { courseReplyData, showCourseFailure } from './courseReplies';
 import { cachedWeekFor, cachedWeekValue, semesterPages, weekPage } from './semesterPages';
 import { WeekTable } from './WeekTable';
 
@@ -88,8 +88,8 @@ export function ClassTablePage(): React.JSX.Element {
   useEffect(() => {
     showLoading();
     Http.getShowConfig((reply: ApiReply) => {
-      if (courseSucceeded(reply) && reply.data && typeof reply.data === 'object')
-        dispatch(StoreActions.setCourseTableConfig(reply.data as CourseShowConfig));
+      const data = courseReplyData(reply);
+      if (data) dispatch(StoreActions.setCourseTableConfig(data as CourseShowConfig));
     });
     StorageUtils.courseTableData.load(({ loadResult, data }) => {
       if (!alive.current) return;

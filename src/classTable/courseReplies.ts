@@ -1,11 +1,16 @@
 /** The course service's success test and the failure text its screens show. */
 import type { ApiReply } from '../core/types';
-import { replyMessage } from '../account/common/replyChecks';
+import { replyData, replyMessage } from '../account/common/replyChecks';
 import { showToast } from '../account/common/toast';
 
 /** A course-service reply succeeds on `result` true. */
 export function courseSucceeded(reply: ApiReply | null | undefined): boolean {
   return !!reply && typeof reply === 'object' && reply.result === true;
+}
+
+/** The `data` of a successful reply when it is an object; otherwise undefined. */
+export function courseReplyData(reply: ApiReply | null | undefined): Record<string, any> | undefined {
+  return courseSucceeded(reply) ? replyData(reply) : undefined;
 }
 
 /** `msg`, else `message`, else the network fallback. */

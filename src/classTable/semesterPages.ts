@@ -1,7 +1,7 @@
 /** What the timetable page takes from the course service's week and semester replies, and its cache. */
 import type { ApiReply } from '../core/types';
 import type { WeekPageRecord } from './courseRecords';
-import { courseSucceeded } from './courseReplies';
+import { courseReplyData } from './courseReplies';
 
 export interface SemesterPages {
   pages: WeekPageRecord[];
@@ -18,8 +18,9 @@ const isRecord = (value: unknown): value is Record<string, any> => !!value && ty
  * for one without pages or with a current week that has no page.
  */
 export function semesterPages(reply: ApiReply | null | undefined): SemesterPages | null {
-  if (!courseSucceeded(reply) || !isRecord(reply?.data)) return null;
-  const { semesterCourses, currWeekNum, semester } = reply.data;
+  const data = courseReplyData(reply);
+  if (!data) return null;
+  const { semesterCourses, currWeekNum, semester } = data;
   if (!Array.isArray(semesterCourses) || semesterCourses.length === 0) return null;
   const week = Number(currWeekNum);
   if (!Number.isInteger(week) || week < 1 || week > semesterCourses.length) return null;
@@ -36,7 +37,7 @@ export function semesterPages(reply: ApiReply | null | undefined): SemesterPages
 
 /** The week reply's page, or null when it failed or carries none. */
 export function weekPage(reply: ApiReply | null | undefined): WeekPageRecord | null {
-  return courseSucceeded(reply) && isRecord(reply?.data) ? (reply.data as WeekPageRecord) : null;
+  return (courseReplyData(reply) as WeekPageRecord | undefined) ?? null;
 }
 
 /** The cached week, tagged with the user it belongs to. */
