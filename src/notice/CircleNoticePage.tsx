@@ -1,5 +1,6 @@
 import React from 'react';
 import { useEventBus } from '../account/common/useEventBus';
+import { fromNowText } from '../core/DateUtil';
 import { EventName } from '../core/events/EventName';
 import { NO_DOUBLE_PRESS } from '../core/session/sessionAliases';
 import { Actions } from '../shell/router/Actions';
@@ -8,7 +9,6 @@ import { circleNoticeTarget, circlePostTitle, type CircleNoticeRecord } from './
 import { NOTICE_LISTS } from './noticeListMembers';
 import { NoticeListScreen } from './NoticeListScreen';
 import { useNoticeList } from './useNoticeList';
-import { noticeTimeFromNow } from './noticeTime';
 
 type Row = CircleNoticeRecord & { [key: string]: unknown };
 
@@ -36,7 +36,7 @@ export function CircleNoticePage(): React.JSX.Element {
           sex={row.sex}
           comment={row.comment}
           image={row.pic}
-          date={noticeTimeFromNow(row.createTime)}
+          date={fromNowText(row.createTime)}
           postTitle={circlePostTitle(row.post)}
           onPress={() => openNotice(row)}
         />

@@ -1,7 +1,4 @@
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { DateUtil } from '../core/DateUtil';
-
-DateUtil.extend(relativeTime);
 
 const EMPTY = new Set([undefined, null, '']);
 
@@ -10,13 +7,6 @@ export function noticeTime(value: unknown): string {
   if (EMPTY.has(value as never)) return '';
   const date = DateUtil(value as string | number);
   return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : '';
-}
-
-/** The time from `value` to now in words ("3 天前"); nothing for no time. */
-export function noticeTimeFromNow(value: unknown, now: number = Date.now()): string {
-  if (EMPTY.has(value as never)) return '';
-  const date = DateUtil(value as string | number);
-  return date.isValid() ? date.from(DateUtil(now)) : '';
 }
 
 /** A time text with its first ".0" removed ("2020-09-10 13:46:32.0" reads "2020-09-10 13:46:32"). */
