@@ -14,7 +14,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { field, type SandboxFile } from '../body';
-import type { SandboxDb } from '../db';
+import type { SandboxDb, SandboxUser } from '../db';
 import { fail, ok } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { origin, withOrigin } from './core';
@@ -260,6 +260,13 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
   const spamWords = () => fixture().spamWords;
 
   const userOf = (req: SandboxRequest) => db.user(text(field(req.body, 'guid')) || undefined);
+  /** Runs `handle` for the user the body names by `guid`; an unknown one is refused. */
+  const named =
+    (handle: (req: SandboxRequest, user: SandboxUser) => SandboxReply) =>
+    (req: SandboxRequest): SandboxReply => {
+      const user = userOf(req);
+      return user ? handle(req, user) : fail('用户不存在', 404);
+    };
   const postOf = (id: unknown) => state().posts.find(post => sameId(post.id, id) && !post.gone);
   const commentsOf = (postId: Id) =>
     state()
@@ -350,75 +357,76 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     );
   });
 
-  const postInfo =
-    (withReport: boolean) =>
-    (req: SandboxRequest): SandboxReply => {
-      const user = userOf(req);
-      if (!user) return fail('用户不存在', 404);
+  /** A read of post `postId`; the form with its reports only for the addressee of the report notice. */
+  const postRead = (
+    withReport: boolean,
+    handle: (req: SandboxRequest, user: SandboxUser, postId: unknown) => SandboxReply,
+  ) =>
+    named((req, user) => {
       const id = field(req.body, 'postId');
       if (withReport && !addressedNotice(req, id, [3, 4])) return fail('无权查看该举报', 403);
+      return handle(req, user, id);
+    });
+
+  const postInfo = (withReport: boolean) =>
+    postRead(withReport, (req, user, id) => {
       const post = postOf(id);
       if (!post) return ok({ code: 'POST_DELETED', message: '该帖子已被删除' });
       return ok(withOrigin({ circleInfo: postRecord(post, user.guid, withReport) }, req));
-    };
+    });
   router.route('account', 'POST', `${CC}/getCircleInfo`, postInfo(false));
   router.route('account', 'POST', `${CC}/getCircleInfoWithReport`, postInfo(true));
 
-  const commentList =
-    (withReport: boolean) =>
-    (req: SandboxRequest): SandboxReply => {
-      const user = userOf(req);
-      if (!user) return fail('用户不存在', 404);
-      const id = field(req.body, 'postId');
-      if (withReport && !addressedNotice(req, id, [3, 4])) return fail('无权查看该举报', 403);
+  const commentList = (withReport: boolean) =>
+    postRead(withReport, (req, user, id) => {
       const rows = postOf(id) ? commentsOf(id as Id) : [];
       const page = pageAfter(rows, field(req.body, 'lastId'), field(req.body, 'pageSize'));
       return ok({
         commentList: page.map(c => commentRecord(c, user.guid, withReport)),
         totalCount: rows.length,
       });
-    };
+    });
   router.route('account', 'POST', `${CC}/getCommentList`, commentList(false));
   router.route('account', 'POST', `${CC}/getCommentListWithReport`, commentList(true));
 
   // ---- likes, comments, deletions, reports ----
 
-  const like =
-    (add: boolean) =>
-    (req: SandboxRequest): SandboxReply => {
-      const user = userOf(req);
-      if (!user) return fail('用户不存在', 404);
+  const like = (add: boolean) =>
+    named((req, user) => {
       const post = postOf(field(req.body, 'postId'));
       if (!post) return fail('帖子已不存在', 404);
       if (add === post.likedBy.has(user.guid)) return fail(add ? '已经点过赞了' : '还没有点赞', 409);
       if (add) post.likedBy.add(user.guid);
       else post.likedBy.delete(user.guid);
       return ok();
-    };
+    });
   router.route('account', 'POST', `${CC}/circleThumbup`, like(true));
   router.route('account', 'POST', `${CC}/cancelThumbup`, like(false));
 
-  router.route('account', 'POST', `${CC}/circleComment`, req => {
-    const user = userOf(req);
-    if (!user) return fail('用户不存在', 404);
-    const post = postOf(field(req.body, 'postId'));
-    if (!post) return fail('帖子已不存在', 404);
-    const content = text(field(req.body, 'content'));
-    if (!content.trim()) return fail('评论内容不能为空', 400);
-    if ([...content].length > COMMENT_LIMIT) return fail(`评论最多${COMMENT_LIMIT}字`, 400);
-    const spam = spamOf(content);
-    if (spam === 0 || (spam !== 1 && spam !== 2)) {
-      const author = { guid: user.guid, name: user.nickName, creatorName: user.name, sex: user.sex };
-      state().comments.push({
-        id: state().nextCommentId++,
-        postId: post.id,
-        author,
-        content,
-        createTime: stamp(new Date()),
-      });
-    }
-    return ok({ spam });
-  });
+  router.route(
+    'account',
+    'POST',
+    `${CC}/circleComment`,
+    named((req, user) => {
+      const post = postOf(field(req.body, 'postId'));
+      if (!post) return fail('帖子已不存在', 404);
+      const content = text(field(req.body, 'content'));
+      if (!content.trim()) return fail('评论内容不能为空', 400);
+      if ([...content].length > COMMENT_LIMIT) return fail(`评论最多${COMMENT_LIMIT}字`, 400);
+      const spam = spamOf(content);
+      if (spam === 0 || (spam !== 1 && spam !== 2)) {
+        const author = { guid: user.guid, name: user.nickName, creatorName: user.name, sex: user.sex };
+        state().comments.push({
+          id: state().nextCommentId++,
+          postId: post.id,
+          author,
+          content,
+          createTime: stamp(new Date()),
+        });
+      }
+      return ok({ spam });
+    }),
+  );
 
   router.route('account', 'POST', `${CC}/deleteComment`, req => {
     const user = userOf(req);
@@ -442,17 +450,25 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     const tip = Number(field(req.body, 'tip'));
     return Number.isInteger(tip) && tip >= 1 && tip <= 5 ? tip : 0;
   };
-  router.route('account', 'POST', `${CC}/circleReport`, req => {
-    if (!userOf(req)) return fail('用户不存在', 404);
-    if (!reportTip(req)) return fail('举报原因不正确', 400);
-    return postOf(field(req.body, 'postId')) ? ok() : fail('帖子已不存在', 404);
-  });
-  router.route('account', 'POST', `${CC}/commentReport`, req => {
-    if (!userOf(req)) return fail('用户不存在', 404);
-    if (!reportTip(req)) return fail('举报原因不正确', 400);
-    const found = state().comments.some(c => sameId(c.id, field(req.body, 'commentId')));
-    return found ? ok() : fail('评论已不存在', 404);
-  });
+  router.route(
+    'account',
+    'POST',
+    `${CC}/circleReport`,
+    named(req => {
+      if (!reportTip(req)) return fail('举报原因不正确', 400);
+      return postOf(field(req.body, 'postId')) ? ok() : fail('帖子已不存在', 404);
+    }),
+  );
+  router.route(
+    'account',
+    'POST',
+    `${CC}/commentReport`,
+    named(req => {
+      if (!reportTip(req)) return fail('举报原因不正确', 400);
+      const found = state().comments.some(c => sameId(c.id, field(req.body, 'commentId')));
+      return found ? ok() : fail('评论已不存在', 404);
+    }),
+  );
 
   // ---- report handling (the notice's addressee only) ----
 
