@@ -39,27 +39,6 @@ export interface ClassCircleDetailsProps {
   fromCircle?: boolean;
 }
 
-export const EMPTY_POST: PostRecord = {
-  id: '',
-  content: '',
-  img: [],
-  video: [],
-  createTime: '',
-  creatorPic: '',
-  creatorName: '',
-  name: '',
-  creatorSex: '',
-  circlesId: '',
-  circlesPic: '',
-  circlesName: '',
-  shareCount: '',
-  shareUrl: '',
-  isCreator: false,
-  hasThumbUp: false,
-  thumbUpCount: 0,
-  commentCount: 0,
-};
-
 const hasId = (post: PostRecord | undefined): post is PostRecord => !!post && given(post.id);
 
 /** One post in full with its comments: likes, comments, deletion of one's own, reports of others'. */
@@ -78,12 +57,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
       deps.http.classCircle_postCommentList({ lastId, pageSize: COMMENT_PAGE_SIZE, postId, guid }, callback),
     [deps, guid],
   );
-  const { post, current, setPost, pages, loadFirstFor, onFooter } = usePostComments(
-    deps,
-    screen,
-    EMPTY_POST,
-    sendPage,
-  );
+  const { post, current, setPost, pages, loadFirstFor, onFooter } = usePostComments(deps, screen, sendPage);
 
   const cancels = useRef<Array<() => void>>([]);
   const fetchPost = (postId: number | string) => {

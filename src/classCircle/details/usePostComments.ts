@@ -21,14 +21,35 @@ export interface PostComments {
   onFooter(): void;
 }
 
+/** The post shown before the first one arrives. */
+const EMPTY_POST: PostRecord = {
+  id: '',
+  content: '',
+  img: [],
+  video: [],
+  createTime: '',
+  creatorPic: '',
+  creatorName: '',
+  name: '',
+  creatorSex: '',
+  circlesId: '',
+  circlesPic: '',
+  circlesName: '',
+  shareCount: '',
+  shareUrl: '',
+  isCreator: false,
+  hasThumbUp: false,
+  thumbUpCount: 0,
+  commentCount: 0,
+};
+
 /** The post shown by the details and moderation pages with its comment pages. */
 export function usePostComments(
   deps: CircleDeps,
   screen: ScreenSpinners,
-  empty: PostRecord,
   send: CommentPageSender,
 ): PostComments {
-  const [post, setPostState] = useState<PostRecord>(empty);
+  const [post, setPostState] = useState<PostRecord>(EMPTY_POST);
   const held = useRef(post);
   const setPost = (next: PostRecord) => {
     held.current = next;

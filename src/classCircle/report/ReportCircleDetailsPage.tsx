@@ -13,7 +13,6 @@ import { useScreenSpinners } from '../useScreenSpinners';
 import { commentPatched, COMMENT_PAGE_SIZE, reportedCommentRemoved } from '../details/commentPages';
 import { CommentRow } from '../details/CommentRow';
 import { CommentsHeading } from '../details/CommentsHeading';
-import { EMPTY_POST } from '../details/ClassCircleDetailsPage';
 import { isPostGone, MISSING_PARAMS_TEXT } from '../details/detailsRules';
 import { usePostComments } from '../details/usePostComments';
 import { given, type CommentRecord, type PostRecord } from '../records';
@@ -50,12 +49,7 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
       ),
     [deps, guid, noticeId],
   );
-  const { post, setPost, pages, loadFirstFor, onFooter } = usePostComments(
-    deps,
-    screen,
-    EMPTY_POST,
-    sendPage,
-  );
+  const { post, setPost, pages, loadFirstFor, onFooter } = usePostComments(deps, screen, sendPage);
 
   useEffect(() => {
     return deps.later(() => {
