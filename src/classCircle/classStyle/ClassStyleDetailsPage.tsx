@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useUserInfo } from '../../account/common/useUserInfo';
-import { replyMessage } from '../../account/common/replyChecks';
+import { codeIsExactly200, replyMessage } from '../../account/common/replyChecks';
 import { useMounted } from '../../account/common/useMounted';
 import { EventName } from '../../core/events/EventName';
 import { APP_CODE } from '../../core/globals';
@@ -56,7 +56,7 @@ export function ClassStyleDetailsPage({
     deps.pageHttp.deleteStyle({ id: article.id, guid: user.guid }, reply => {
       spinner.hide();
       if (!mounted.current) return;
-      if (reply?.code === 200) {
+      if (codeIsExactly200(reply)) {
         showText(deps.modal(), '删除成功');
         deps.bus.emit(EventName.UPDATA_CLASSSTYLE, { type: ClassCircleConstants.CLASS_STYLE_DELETE });
         deps.pop();

@@ -1,5 +1,7 @@
 /** The rules of class-style articles: the publishing checks, the save body, the author test, the edit address. */
 import dayjs from 'dayjs';
+import { codeIsExactly200 } from '../../account/common/replyChecks';
+import type { ApiReply } from '../../core/types';
 
 export const MAX_STYLE_TITLE = 60;
 export const MAX_STYLE_TEXT = 500;
@@ -31,13 +33,13 @@ export function classStyleSaveBody(
 
 /** The upload succeeds on `code` the number 200 only. */
 export function uploadSucceeded(reply: unknown): boolean {
-  return (reply as { code?: unknown } | null)?.code === 200;
+  return codeIsExactly200(reply as ApiReply | null);
 }
 
 /** The save and the deletion succeed on `code` the number 200; the save also on `result` true. */
 export function saveSucceeded(reply: unknown): boolean {
-  const r = reply as { code?: unknown; result?: unknown } | null;
-  return r?.code === 200 || r?.result === true;
+  const r = reply as ApiReply | null;
+  return codeIsExactly200(r) || r?.result === true;
 }
 
 /** The author of an article is the user whose identity has its `outid` (compared exactly). */
