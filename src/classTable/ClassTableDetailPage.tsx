@@ -142,7 +142,7 @@ export function ClassTableDetailPage({ courseData = {} }: ClassTableDetailProps)
           </View>
         )}
       />
-      {schedules.length > 0 && editable && (
+      {editable && (
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.delete]} onPress={askRemove}>
             <Text style={styles.deleteText}>删除</Text>

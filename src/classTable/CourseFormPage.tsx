@@ -189,7 +189,7 @@ export function CourseFormPage({
           </>
         }
         renderItem={({ item: slot, index: i }) => (
-          <View key={i} testID="course-slot">
+          <View testID="course-slot">
             <View style={styles.heading}>
               <Text style={styles.headingText}>上课时间{i + 1}</Text>
               <Pressable
