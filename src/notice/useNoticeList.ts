@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../account/common/useMounted';
 import { currentUserInfo } from '../account/common/useUserInfo';
 import { hideToast, showToast } from '../account/common/toast';
 import { Http } from '../core/http/Http';
@@ -40,7 +41,7 @@ function requestOf(member: NoticeListMember): Request {
 export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): NoticeList<Row> {
   const [state, setState] = useState<NoticeListState<Row>>(initialListState);
   const held = useRef(state);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sent = useRef(0);
   /** The sequence number of the newest first page or pull whose reply was applied. */
   const appliedFirst = useRef(0);
@@ -83,7 +84,7 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
         if (outcome.clearCount) publishClearedCount(member.countField);
       });
     },
-    [commit, member],
+    [commit, member, mounted],
   );
 
   const onHeaderRefresh = useCallback(() => {
@@ -100,16 +101,12 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
   }, [commit, load]);
 
   useEffect(() => {
-    mounted.current = true;
     if (member.headerAtMount) onHeaderRefresh();
     const timer = setTimeout(() => {
       getModalView()?.toast.loading(false);
       load('first');
     }, FIRST_LOAD_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
