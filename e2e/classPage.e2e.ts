@@ -14,6 +14,7 @@ const TEACHER = '13400000301';
 const PRINCIPAL = '13400000302';
 const UPLOAD = '/account/class-circle/api/classCircle/circleFileUpload';
 const PUBLISH = '/account/class-circle/api/classCircle/circlePublish';
+const SAVE = '/portal/api/classStyleSave';
 
 beforeEach(async () => {
   await sandboxReset();
@@ -137,7 +138,8 @@ test('class style by link: the checks in order, then the upload with its guid he
   await publish('发布成功');
   await byTestId(page, 'class-style-publish').waitFor({ state: 'detached' });
 
-  const { lastUpload, lastSave } = await sandboxGet('classPage');
+  const { lastUpload } = await sandboxGet('classPage');
+  const lastSave = (await loggedRequests(SAVE)).at(-1)!.body;
   assert.equal(lastUpload.headerGuid, 'g-classpage-teacher');
   assert.equal(lastSave.filename, lastUpload.uploadedName);
   // The picture's own name: the last segment of the address the photo selector gave.

@@ -3,7 +3,8 @@
  * list, info, save and delete, the class switch and the class-style picture upload (which must carry the
  * user's `guid` as a header too). The limits are checked again here, as a real server does: a title of
  * 60 and a text of 500 characters. Seed: `fixtures/classPage.json`. Read-back: `GET /__sandbox/classPage`
- * (the last upload with its `guid` header, the last save, the articles now).
+ * (the last upload with its `guid` header, the articles now); saves are in the request log
+ * (`GET /__sandbox/requests?path=/portal/api/classStyleSave`).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,7 +49,6 @@ interface ClassPageState {
     uploadedName: string;
     size: number;
   } | null;
-  lastSave: Record<string, unknown> | null;
 }
 
 let fixture: Fixture | null = null;
@@ -75,7 +75,6 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       uploads: new Set(),
       chosenClass: new Map(),
       lastUpload: null,
-      lastSave: null,
     }));
 
   const userByGuid = (guid: unknown): SandboxUser | undefined => db.user(text(guid) || undefined);
@@ -160,7 +159,6 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
 
   router.route('portal', 'POST', '/api/classStyleSave', req => {
     const body = req.body as Record<string, unknown>;
-    state().lastSave = { ...body };
     const user = userByGuid(body.guid);
     const title = text(body.title);
     const content = text(body.content);
@@ -182,6 +180,6 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
   });
 
   router.control('GET', 'classPage', () => ({
-    body: { lastUpload: state().lastUpload, lastSave: state().lastSave, articles: state().articles },
+    body: { lastUpload: state().lastUpload, articles: state().articles },
   }));
 }
