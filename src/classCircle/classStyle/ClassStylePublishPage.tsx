@@ -12,6 +12,7 @@ import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { useClassPageDeps } from '../classPageDeps';
 import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
+import { PublishTextField } from '../publish/PublishTextField';
 import { photoSelectorRequest, pickedMedia, uploadUri } from '../publish/publishRules';
 import { replyMessage } from '../../account/common/replyChecks';
 import { publishEnd } from '../publish/publishEnd';
@@ -91,27 +92,25 @@ export function ClassStylePublishPage(): React.JSX.Element {
     <View testID="class-style-publish" style={styles.page}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.box, styles.titleBox]}>
-          <TextInput
+          <PublishTextField
             ref={titleInput}
             testID="style-title"
-            multiline
-            maxLength={MAX_STYLE_TITLE}
+            max={MAX_STYLE_TITLE}
             placeholder="班级风采标题(必填,60字以内)"
             value={title}
-            onChangeText={text => setTitle(text.slice(0, MAX_STYLE_TITLE))}
-            onContentSizeChange={event => onContentHeight(event.nativeEvent.contentSize.height)}
+            onChangeText={setTitle}
+            onContentHeight={onContentHeight}
             style={styles.input}
           />
         </View>
         <View style={[styles.box, styles.textBox]}>
-          <TextInput
+          <PublishTextField
             testID="style-text"
-            multiline
-            maxLength={MAX_STYLE_TEXT}
+            max={MAX_STYLE_TEXT}
             placeholder="班级风采内容(500字以内)"
             value={content}
-            onChangeText={text => setContent(text.slice(0, MAX_STYLE_TEXT))}
-            onContentSizeChange={event => onContentHeight(event.nativeEvent.contentSize.height)}
+            onChangeText={setContent}
+            onContentHeight={onContentHeight}
             style={styles.input}
           />
         </View>

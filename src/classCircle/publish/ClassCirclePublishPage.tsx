@@ -37,6 +37,7 @@ import {
   type MediaMode,
 } from './publishRules';
 import { publishEnd } from './publishEnd';
+import { PublishTextField } from './PublishTextField';
 import { RangeSheet } from './RangeSheet';
 import { useMounted } from '../../account/common/useMounted';
 import { useKeyboardScroll } from './useKeyboardScroll';
@@ -217,15 +218,14 @@ export function ClassCirclePublishPage(): React.JSX.Element {
   return (
     <View testID="class-circle-publish" style={styles.page}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TextInput
+        <PublishTextField
           ref={input}
           testID="publish-text"
-          multiline
-          maxLength={MAX_POST_TEXT}
+          max={MAX_POST_TEXT}
           placeholder="分享新鲜事..."
           value={content}
-          onChangeText={text => setContent(text.slice(0, MAX_POST_TEXT))}
-          onContentSizeChange={event => onContentHeight(event.nativeEvent.contentSize.height)}
+          onChangeText={setContent}
+          onContentHeight={onContentHeight}
           style={[styles.input, { height: inputHeight }]}
         />
         <MediaCells cells={cells} showAdd={showAdd} onAdd={addMedia} onDelete={deleteMedia} />
