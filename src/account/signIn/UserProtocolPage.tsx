@@ -1,12 +1,10 @@
 /** One of the app's agreements as the portal serves it, with its own header and back button. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EventName } from '../../core/events/EventName';
-import { Theme } from '../../core/theme/Theme';
-import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
-import { Images } from '../../images/Images';
+import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import { openUserPage } from '../../core/links/openUserPage';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
+import { PageTitleBar } from '../../shell/widgets/PageTitleBar';
 import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
 import { loadProtocol, type ProtocolText } from './protocolFlow';
 import { useSignInDeps } from './signInContext';
@@ -15,8 +13,6 @@ export interface UserProtocolPageProps {
   /** The kind of agreement (the portal's `pType`). */
   config?: string | number;
 }
-
-const headerTop = Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0) + pxToDp(20);
 
 export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.Element {
   const deps = useSignInDeps();
@@ -53,19 +49,7 @@ export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.E
 
   return (
     <View testID="user-protocol-page" style={styles.page}>
-      <View style={[styles.header, { marginTop: headerTop }]}>
-        <TouchableOpacity
-          testID="protocol-back"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={onBackPress}
-        >
-          <CachedImageView source={Images.navbar.navBack} width={pxToDp(120)} height={pxToDp(72)} />
-        </TouchableOpacity>
-        <Text numberOfLines={1} style={styles.title}>
-          {text.title}
-        </Text>
-      </View>
+      <PageTitleBar title={text.title} onBack={onBackPress} backTestID="protocol-back" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <LazyHtmlContent html={text.content} contentWidth={SCREEN_WIDTH - pxToDp(60)} onOpenLink={openLink} />
       </ScrollView>
@@ -75,8 +59,5 @@ export function UserProtocolPage({ config }: UserProtocolPageProps): React.JSX.E
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: Theme.navbar_height, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: pxToDp(40), top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: Theme.title_color, fontSize: Theme.title_fontSize, maxWidth: SCREEN_WIDTH - pxToDp(400) },
   content: { paddingHorizontal: pxToDp(30), paddingBottom: pxToDp(60) },
 });
