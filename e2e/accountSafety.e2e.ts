@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { openApp, sandboxPost, sandboxReset, sandboxUrl } from './harness';
-import { afterDebounce, agreePrivacy, byTestId, signInToMine, tap, until } from './signInThroughUi';
+import {
+  afterDebounce,
+  agreePrivacy,
+  byTestId,
+  openedPages,
+  signInToMine,
+  tap,
+  until,
+} from './signInThroughUi';
 
 /**
  * What the app hands out and asks for in the browser: no start picture is requested, links while
@@ -14,9 +22,6 @@ const TEACHER_WITH_CARD = '13700000002';
 beforeEach(async () => {
   await sandboxReset();
 });
-
-const openedPages = async (app: { hostCalls(action: string): Promise<{ data: unknown }[]> }) =>
-  (await app.hostCalls('openWebView')).map(call => (call.data as { url: string }).url);
 
 test('the start screen asks for no start picture', async () => {
   const app = await openApp();

@@ -16,6 +16,8 @@ import {
   afterDebounce,
   byTestId,
   byText,
+  nthOpened,
+  openedPages,
   signInOnLoginScreen,
   signInToHome,
   tap,
@@ -49,20 +51,6 @@ async function signIn(mobile: string, app?: AppPage): Promise<AppPage> {
 /** The texts of the tiles in one grid, in order. */
 const tileTexts = (page: Page, grid: string) =>
   byTestId(page, grid).locator('[role="button"]').allInnerTexts();
-
-/** The urls the host's web view was opened at so far. */
-async function openedPages(app: AppPage): Promise<string[]> {
-  return (await app.hostCalls('openWebView')).map(call => (call.data as { url: string }).url);
-}
-
-/** Waits until the host's web view has been opened `count` times and gives the last address. */
-async function nthOpened(app: AppPage, count: number): Promise<string> {
-  const pages = await until(async () => {
-    const list = await openedPages(app);
-    return list.length >= count ? list : null;
-  }, `web view opening #${count}`);
-  return pages[count - 1];
-}
 
 /** Scrolls the home list to its end, so the activity zone reports the end reached. */
 async function scrollToEnd(page: Page): Promise<void> {

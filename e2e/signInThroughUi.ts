@@ -127,6 +127,20 @@ export async function signInToMine(mobile: string, options: OpenAppOptions = {})
   return app;
 }
 
+/** The addresses the host's web view was opened at so far. */
+export async function openedPages(app: AppPage): Promise<string[]> {
+  return (await app.hostCalls('openWebView')).map(call => (call.data as { url: string }).url);
+}
+
+/** Waits until the host's web view has been opened `count` times and gives the `count`th address. */
+export async function nthOpened(app: AppPage, count: number): Promise<string> {
+  const pages = await until(async () => {
+    const list = await openedPages(app);
+    return list.length >= count ? list : null;
+  }, `web view opening #${count}`);
+  return pages[count - 1];
+}
+
 /** Hands the app the link "qmv://open?type=rn&page=`key`" through the simulated host's link box, as a tester does. */
 export async function openHostLink(page: Page, key: string): Promise<void> {
   await byTestId(page, 'host-link').fill(`qmv://open?type=rn&page=${key}`);
