@@ -18,11 +18,11 @@ import type { SandboxDb, SandboxUser } from '../db';
 import { fail, ok } from '../replies';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
 import { origin, withOrigin } from './core';
+import { noticeState } from './notice';
 
 const CC = '/class-circle/api/classCircle';
 const HR = '/class-circle/api/handleReport';
 const FIXTURE = join(__dirname, '..', '..', 'fixtures', 'classCircle.json');
-const NOTICE_FIXTURE = join(__dirname, '..', '..', 'fixtures', 'notice.json');
 const COMMENT_LIMIT = 150;
 const POST_LIMIT = 500;
 const PICTURE_LIMIT = 18;
@@ -320,11 +320,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     state: number;
     post?: { id: Id };
   }
-  const noticeRows = (): NoticeRow[] =>
-    db.state<{ data: { circle: NoticeRow[] } }>(
-      'notice',
-      () => ({ data: JSON.parse(readFileSync(NOTICE_FIXTURE, 'utf8')), nextNoteId: 700 }) as never,
-    ).data.circle;
+  const noticeRows = () => noticeState(db).data.circle as unknown as NoticeRow[];
 
   /** The report notice `noticeId` of a user who gets the seeded notices, about `postId`, of `type`. */
   const addressedNotice = (req: SandboxRequest, postId: unknown, types: number[]): NoticeRow | undefined => {

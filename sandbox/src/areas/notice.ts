@@ -53,12 +53,16 @@ const stamp = (date: Date): string => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.0`;
 };
 
+/** The notices now (seeded from the fixture); the class circle marks its report notices handled here. */
+export function noticeState(db: SandboxDb): NoticeState {
+  return db.state<NoticeState>('notice', () => ({
+    data: JSON.parse(readFileSync(FIXTURE, 'utf8')) as NoticeFixtures,
+    nextNoteId: 700,
+  }));
+}
+
 export function register(router: SandboxRouter, db: SandboxDb): void {
-  const state = (): NoticeState =>
-    db.state<NoticeState>('notice', () => ({
-      data: JSON.parse(readFileSync(FIXTURE, 'utf8')) as NoticeFixtures,
-      nextNoteId: 700,
-    }));
+  const state = () => noticeState(db);
 
   const list = (name: 'trade' | 'app' | 'school' | 'class', rowsField: 'rows' | 'noticeList') =>
     signedIn(db, (req, user) => {
