@@ -9,9 +9,6 @@ import { captchaText, openApp, smsCode, type AppPage, type OpenAppOptions } from
  *   await textIs(app.page, 'mine-name', '未设置昵称');
  */
 
-/** The app-wide tap debounce (1000 ms), and a little more. */
-export const DEBOUNCE_MS = 1100;
-
 /**
  * Waits until the app-wide tap debounce lets the next tap through, as the app itself reads it
  * (the time of the last accepted tap and the window), instead of sleeping for the window.
