@@ -7,7 +7,10 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CAPTCHA_DIGITS } from './captchaImage';
+import type { SandboxSchool } from './sandboxSchool';
 import { seedCountFromEnv, seededSchools } from './seededSchools';
+
+export type { SandboxSchool };
 
 export interface SandboxRole {
   role: number;
@@ -48,15 +51,6 @@ export interface SandboxUser {
   messageCount?: Record<string, unknown>;
   /** Password for the plain password grant (no `loginType`). */
   password?: string;
-  [key: string]: unknown;
-}
-
-export interface SandboxSchool {
-  customerCode: string;
-  name: string;
-  logoUrl?: string;
-  ecardSchool?: number;
-  depts?: Array<{ deptId: string; deptName: string; fullName?: string; [key: string]: unknown }>;
   [key: string]: unknown;
 }
 

@@ -2,7 +2,7 @@
  * Extra schools for measuring long school lists: `SANDBOX_SEED_SCHOOLS=5000` makes the school lists
  * answer the fixture schools followed by that many more (names spread over the letters, no logo).
  */
-import type { SandboxSchool } from './db';
+import type { SandboxSchool } from './sandboxSchool';
 
 const CITIES = [
   '安庆',

@@ -1,4 +1,4 @@
-import { NETWORK_FALLBACK_TEXT, replyMessage } from '../account/common/replyChecks';
+import { NETWORK_FALLBACK_TEXT, replyMessage } from '../shell/screen/replyChecks';
 import type { ModalViewApi } from '../shell/modal/ModalView';
 
 export { NETWORK_FALLBACK_TEXT, replyMessage };

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useMounted } from '../account/common/useMounted';
+import { useMounted } from '../shell/screen/useMounted';
 import type { CircleDeps } from './circleDeps';
 import { showOwnSpinner, showText, type OwnSpinner } from './circleToast';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { hideToast, showLoading, showToast } from '../account/common/toast';
-import { useEventBus } from '../account/common/useEventBus';
-import { useMounted } from '../account/common/useMounted';
+import { hideToast, showLoading, showToast } from '../shell/screen/toast';
+import { useEventBus } from '../shell/screen/useEventBus';
+import { useMounted } from '../shell/screen/useMounted';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { Http } from '../core/http/Http';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { hideToast, showLoading } from '../account/common/toast';
-import { useEventBus } from '../account/common/useEventBus';
-import { useMounted } from '../account/common/useMounted';
-import { useUserInfo } from '../account/common/useUserInfo';
+import { hideToast, showLoading } from '../shell/screen/toast';
+import { useEventBus } from '../shell/screen/useEventBus';
+import { useMounted } from '../shell/screen/useMounted';
+import { useUserInfo } from '../shell/screen/useUserInfo';
 import { EventName } from '../core/events/EventName';
 import { Http } from '../core/http/Http';
 import { StorageUtils } from '../core/storage/StorageUtils';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { hideToast, showLoading, showToast } from '../account/common/toast';
-import { useMounted } from '../account/common/useMounted';
+import { hideToast, showLoading, showToast } from '../shell/screen/toast';
+import { useMounted } from '../shell/screen/useMounted';
 import { Http } from '../core/http/Http';
 import { StoreActions, type CourseShowConfig } from '../core/store/StoreActions';
 import { pxToDp } from '../core/theme/screenMetrics';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { hideToast, showLoading, showToast } from '../account/common/toast';
-import { useMounted } from '../account/common/useMounted';
+import { hideToast, showLoading, showToast } from '../shell/screen/toast';
+import { useMounted } from '../shell/screen/useMounted';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { Http } from '../core/http/Http';

@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { renderWithStore, type Rendered } from '../account/common/screenTestKit';
+import { renderWithStore, type Rendered } from '../shell/screen/screenTestKit';
 import { StoreActions, type CourseShowConfig } from '../core/store/StoreActions';
 
 export interface CourseModal {

@@ -1,7 +1,7 @@
 /** The course service's success test and the failure text its screens show. */
 import type { ApiReply } from '../core/types';
-import { replyData, replyMessage } from '../account/common/replyChecks';
-import { showToast } from '../account/common/toast';
+import { replyData, replyMessage } from '../shell/screen/replyChecks';
+import { showToast } from '../shell/screen/toast';
 
 /** A course-service reply succeeds on `result` true. */
 export function courseSucceeded(reply: ApiReply | null | undefined): boolean {

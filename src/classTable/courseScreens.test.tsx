@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, reply } from '../account/common/screenTestKit';
+import { mocked, reply } from '../shell/screen/screenTestKit';
 import { EventBus } from '../core/events/EventBus';
 import { Http } from '../core/http/Http';
 import { Actions } from '../shell/router/Actions';
@@ -11,8 +11,8 @@ import { ClassTableSettingPage } from './ClassTableSettingPage';
 import { renderCourseScreen, shownSheet } from './classTableTestKit';
 import { AddCustomCoursePage, CourseEditPage } from './CourseFormPage';
 
-jest.mock('../core/http/Http', () => require('../account/common/screenTestKit').httpModule());
-jest.mock('../shell/router/Actions', () => require('../account/common/screenTestKit').actionsModule());
+jest.mock('../core/http/Http', () => require('../shell/screen/screenTestKit').httpModule());
+jest.mock('../shell/router/Actions', () => require('../shell/screen/screenTestKit').actionsModule());
 
 beforeEach(() => jest.clearAllMocks());
 

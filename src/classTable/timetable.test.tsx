@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { mocked, reply } from '../account/common/screenTestKit';
+import { mocked, reply } from '../shell/screen/screenTestKit';
 import { EventBus } from '../core/events/EventBus';
 import { Http } from '../core/http/Http';
 import { Actions } from '../shell/router/Actions';
@@ -12,8 +12,8 @@ import { renderCourseScreen, shownSheet } from './classTableTestKit';
 import type { WeekPageRecord } from './courseRecords';
 import { WeekTable } from './WeekTable';
 
-jest.mock('../core/http/Http', () => require('../account/common/screenTestKit').httpModule());
-jest.mock('../shell/router/Actions', () => require('../account/common/screenTestKit').actionsModule());
+jest.mock('../core/http/Http', () => require('../shell/screen/screenTestKit').httpModule());
+jest.mock('../shell/router/Actions', () => require('../shell/screen/screenTestKit').actionsModule());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -7,8 +7,8 @@ import { FlatList, Platform, StyleSheet, ToastAndroid, View } from 'react-native
 import { EventName } from '../core/events/EventName';
 import { NativeApi } from '../core/native/NativeApi';
 import { exitApp } from '../core/native/systemDialogs';
-import { useEventBus } from '../account/common/useEventBus';
-import { useUserInfo } from '../account/common/useUserInfo';
+import { useEventBus } from '../shell/screen/useEventBus';
+import { useUserInfo } from '../shell/screen/useUserInfo';
 import { Actions } from '../shell/router/Actions';
 import { useBackHandler } from '../shell/router/useBackHandler';
 import { RefreshList } from '../shell/widgets/RefreshList';

@@ -1,7 +1,7 @@
 /** The teachers' after-class menu: the pages for publishing and for marking after-class activities. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useUserInfo } from '../account/common/useUserInfo';
+import { useUserInfo } from '../shell/screen/useUserInfo';
 import { openUserPage } from '../core/links/openUserPage';
 import { CellGroup } from '../shell/widgets/CellGroup';
 

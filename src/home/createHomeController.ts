@@ -5,10 +5,10 @@
  * Each home load and each layout gets a round: a reply of an earlier load, of another session or
  * after the tab is gone changes nothing.
  */
-import { codeIs200 } from '../account/common/replyChecks';
+import { codeIs200 } from '../shell/screen/replyChecks';
 import { ACTIVITY_CLICK_PATH, replyMessage } from '../core/session/createSessionFunctions';
 import type { ApiReply, UserRecord } from '../core/types';
-import { withSchoolName, type SchoolRecord } from '../account/signIn/schoolList';
+import { withSchoolName, type SchoolRecord } from '../shell/widgets/schoolList';
 import { RefreshState } from '../shell/widgets/refreshState';
 import {
   INITIAL_ACTIVITY_ZONE,

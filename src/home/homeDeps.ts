@@ -2,7 +2,7 @@
 import type { AddScoreRecord } from '../core/http/httpParams';
 import type { LoadResult } from '../core/session/sessionDeps';
 import type { ReplyCallback, UserRecord } from '../core/types';
-import type { SchoolRecord } from '../account/signIn/schoolList';
+import type { SchoolRecord } from '../shell/widgets/schoolList';
 import type { ClickLogPlatform } from './apps/clickLog';
 import type { OpenLinkDeps } from './apps/openLink';
 import type { CloudAppRecord } from './homeRecords';

@@ -6,7 +6,7 @@ import { EventName } from '../core/events/EventName';
 import { openUserPage } from '../core/links/openUserPage';
 import { StoreActions } from '../core/store/StoreActions';
 import type { UserRecord } from '../core/types';
-import { renderWithStore } from '../account/common/screenTestKit';
+import { renderWithStore } from '../shell/screen/screenTestKit';
 import { AllCloudAppPage } from './AllCloudAppPage';
 import { ACTIVITY_PAGE_PATH } from './createHomeController';
 import { HomeTab } from './HomeTab';

@@ -1,8 +1,8 @@
 /** The home screens' services: the app's own. */
 import React from 'react';
 import { Platform } from 'react-native';
-import { hideToast, showLoading, showToast } from '../account/common/toast';
-import { currentUserInfo } from '../account/common/useUserInfo';
+import { hideToast, showLoading, showToast } from '../shell/screen/toast';
+import { currentUserInfo } from '../shell/screen/useUserInfo';
 import { APP_CODE } from '../core/globals';
 import { hostConstants } from '../core/hostConstants';
 import { Http, promotionServerHttp } from '../core/http/Http';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useEventBus } from '../account/common/useEventBus';
+import { useEventBus } from '../shell/screen/useEventBus';
 import { fromNowText } from '../core/DateUtil';
 import { EventName } from '../core/events/EventName';
 import { NO_DOUBLE_PRESS } from '../core/session/sessionAliases';

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { installFakeModal, mocked, renderWithStore, reply } from '../account/common/screenTestKit';
-import { certifiedUser, uncertifiedUser } from '../account/common/testUsers';
+import { installFakeModal, mocked, renderWithStore, reply } from '../shell/screen/screenTestKit';
+import { certifiedUser, uncertifiedUser } from '../shell/screen/testUsers';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { Http } from '../core/http/Http';
@@ -15,10 +15,10 @@ import { Actions } from '../shell/router/Actions';
 import { NoticeTab } from './NoticeTab';
 import { noticeRowView } from './noticeRowView';
 
-jest.mock('../core/http/Http', () => require('../account/common/screenTestKit').httpModule());
-jest.mock('../shell/router/Actions', () => require('../account/common/screenTestKit').actionsModule());
+jest.mock('../core/http/Http', () => require('../shell/screen/screenTestKit').httpModule());
+jest.mock('../shell/router/Actions', () => require('../shell/screen/screenTestKit').actionsModule());
 jest.mock('../core/session/sessionAliases', () => {
-  const kit = require('../account/common/screenTestKit').sessionAliasesModule();
+  const kit = require('../shell/screen/screenTestKit').sessionAliasesModule();
   // One tap is taken; the next is refused, as within the app's 1000 ms.
   let taken = false;
   kit.NO_DOUBLE_PRESS.onPress = jest.fn((action: () => void) => {

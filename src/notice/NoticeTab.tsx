@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useEventBus } from '../account/common/useEventBus';
-import { useUserInfo } from '../account/common/useUserInfo';
+import { useEventBus } from '../shell/screen/useEventBus';
+import { useUserInfo } from '../shell/screen/useUserInfo';
 import { EventName } from '../core/events/EventName';
 import { NO_DOUBLE_PRESS } from '../core/session/sessionAliases';
 import { Theme } from '../core/theme/Theme';

@@ -2,7 +2,7 @@
  * The paged notice lists as pure steps: what a reply does to a list's state, whether the count is
  * cleared and which toast shows. Screens hold the state and send the requests.
  */
-import { NETWORK_FALLBACK_TEXT, replyMessage } from '../account/common/replyChecks';
+import { NETWORK_FALLBACK_TEXT, replyMessage } from '../shell/screen/replyChecks';
 import type { ApiReply } from '../core/types';
 import { RefreshState, type RefreshStateValue } from '../shell/widgets/refreshState';
 import { countValue, type NoticeCountField } from './countClearing';

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore, reply, type Rendered } from '../account/common/screenTestKit';
-import { certifiedUser } from '../account/common/testUsers';
+import { mocked, renderWithStore, reply, type Rendered } from '../shell/screen/screenTestKit';
+import { certifiedUser } from '../shell/screen/testUsers';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { Http } from '../core/http/Http';
@@ -15,10 +15,10 @@ import { CircleNoticePage } from './CircleNoticePage';
 import { ClassNoticePage } from './ClassNoticePage';
 import { AppNoticePage, CampusCardNoticePage, SchoolNoticePage } from './NoticeListPages';
 
-jest.mock('../core/http/Http', () => require('../account/common/screenTestKit').httpModule());
-jest.mock('../shell/router/Actions', () => require('../account/common/screenTestKit').actionsModule());
+jest.mock('../core/http/Http', () => require('../shell/screen/screenTestKit').httpModule());
+jest.mock('../shell/router/Actions', () => require('../shell/screen/screenTestKit').actionsModule());
 jest.mock('../core/session/sessionAliases', () =>
-  require('../account/common/screenTestKit').sessionAliasesModule(),
+  require('../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 jest.mock('../core/links/openUserPage', () => ({ openUserPage: jest.fn(() => true) }));
 

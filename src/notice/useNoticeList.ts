@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMounted } from '../account/common/useMounted';
-import { currentUserInfo } from '../account/common/useUserInfo';
-import { hideToast, showToast } from '../account/common/toast';
+import { useMounted } from '../shell/screen/useMounted';
+import { currentUserInfo } from '../shell/screen/useUserInfo';
+import { hideToast, showToast } from '../shell/screen/toast';
 import { Http } from '../core/http/Http';
 import type { ApiReply } from '../core/types';
 import { getModalView } from '../shell/modal/ModalView';

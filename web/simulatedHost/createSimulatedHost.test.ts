@@ -1,7 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import { addBackListener } from '../../src/core/native/backChain';
 import { createBodyCipher, generateKeyReply } from './cipher';
-import { createSimulatedHost, type HostPageUi, type SimulatedHostDeps } from './createSimulatedHost';
+import { createSimulatedHost, type SimulatedHostDeps } from './createSimulatedHost';
+import type { HostPageUi } from './hostPageUi';
 import { parseHostSettings } from './settings';
 
 if (!globalThis.crypto?.subtle) Object.defineProperty(globalThis, 'crypto', { value: webcrypto });

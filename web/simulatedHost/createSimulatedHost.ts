@@ -1,6 +1,8 @@
 import { pressBack } from '../../src/core/native/backChain';
 import type { HostBridge, NativeNotice, NoticeListener } from '../../src/core/native/hostBridgeTypes';
 import type { BodyCipher } from './cipher';
+import type { HostPageUi } from './hostPageUi';
+import { isHttpAddress } from './isHttpAddress';
 import type { MediaViewers } from './mediaViewers';
 
 /** One message the app sent to the host, as the browser tests read it. */
@@ -10,26 +12,6 @@ export interface HostCall {
   /** The text the host answered ("" for actions without an answer). */
   answer?: string;
   at: number;
-}
-
-export interface PickedFile {
-  url: string;
-  /** Size in bytes. */
-  size: number;
-}
-
-/** What the host draws or opens in the page. */
-export interface HostPageUi {
-  toast(text: string): void;
-  /** Opens an http(s) address in a new browser tab (the video player's stand-in). */
-  openUrl(url: string): void;
-  /** Shows an http(s) page in the web view layer over the app, above any layer already open. */
-  openWebView(url: string): void;
-  /** Closes the topmost web view layer; false when none is open. */
-  closeWebView(): boolean;
-  /** Lets the user choose files; null when the choice was cancelled. */
-  pickFiles(options: { multiple: boolean; accept: string }): Promise<PickedFile[] | null>;
-  showClosed(): void;
 }
 
 export interface SimulatedHostDeps {
@@ -76,9 +58,6 @@ export interface SimulatedHost {
 const DEVICE_ID_KEY = 'vornacle.simulatedHost.deviceId';
 
 /** An http(s) address: the only kind the host's views open. */
-export function isHttpAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
 
 type Reply = unknown | typeof NO_ANSWER;
 const NO_ANSWER = Symbol('no answer');

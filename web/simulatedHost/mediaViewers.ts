@@ -4,7 +4,7 @@
  * previous and the next picture; the video player is a `<video>` of the given address. Only http(s)
  * addresses are shown; a tap on the close control (or the back control) closes the layer.
  */
-import { isHttpAddress } from './createSimulatedHost';
+import { isHttpAddress } from './isHttpAddress';
 import { SCREEN_AREA } from './pageUi';
 
 export interface PhotoBrowserRequest {

@@ -1,4 +1,4 @@
-import type { HostPageUi, PickedFile } from './createSimulatedHost';
+import type { HostPageUi, PickedFile } from './hostPageUi';
 import { PAGE_TITLE_MESSAGE } from './pageTitleMessage';
 
 const TOAST_MS = 2000;

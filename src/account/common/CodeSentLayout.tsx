@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import { CodeBoxInput } from '../signIn/CodeBoxInput';
-import { resendText } from '../signIn/countdown';
+import { CodeBoxInput } from '../../shell/widgets/CodeBoxInput';
+import { resendText } from '../../core/rules/countdown';
 import { maskPhone } from './maskPhone';
 
 export interface CodeSentLayoutProps {

@@ -1,4 +1,4 @@
-import { maskPhoneNum } from '../signIn/phoneNumber';
+import { maskPhoneNum } from '../../core/rules/phoneNumber';
 
 /**
  * The masked phone number of the cancellation and password screens: the first three characters,

@@ -4,8 +4,8 @@ import {
   startCountdown,
   systemClock,
   type CountdownClock,
-} from '../signIn/countdown';
-import { useMounted } from './useMounted';
+} from '../../core/rules/countdown';
+import { useMounted } from '../../shell/screen/useMounted';
 
 export interface ResendCountdown {
   /** Whole seconds left; 0 allows sending again. */

@@ -11,15 +11,21 @@ import { NativeApi } from '../../core/native/NativeApi';
 import { session } from '../../core/session/sessionState';
 import { StoreActions } from '../../core/store/StoreActions';
 import { Actions } from '../../shell/router/Actions';
-import { fakeNavigator, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
-import { certifiedUser, roleEntry, uncertifiedUser } from '../common/testUsers';
+import {
+  fakeNavigator,
+  mocked,
+  renderWithStore,
+  reply,
+  whileTapsRefused,
+} from '../../shell/screen/screenTestKit';
+import { certifiedUser, roleEntry, uncertifiedUser } from '../../shell/screen/testUsers';
 import { MineTab } from './MineTab';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 const teacher = certifiedUser(2, { ecardSchool: 1, bindEcard: true }, [roleEntry(2), roleEntry(3, 'S002')], {

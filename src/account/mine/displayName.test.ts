@@ -1,4 +1,4 @@
-import { certifiedUser, uncertifiedUser } from '../common/testUsers';
+import { certifiedUser, uncertifiedUser } from '../../shell/screen/testUsers';
 import { getNameInfo, getRelationStr } from './displayName';
 
 const parent = (child: object | null, role: number | string = 3) =>

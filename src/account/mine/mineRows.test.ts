@@ -1,4 +1,4 @@
-import { certifiedUser, roleEntry, uncertifiedUser } from '../common/testUsers';
+import { certifiedUser, roleEntry, uncertifiedUser } from '../../shell/screen/testUsers';
 import { mineRowVisibility, schoolName } from './mineRows';
 
 const two = [roleEntry(2), roleEntry(3, 'S002')];

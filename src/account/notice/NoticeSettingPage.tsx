@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useMounted } from '../common/useMounted';
-import { useOnFocus } from '../common/useOnFocus';
-import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200, codeIs200OrResult, replyMessage } from '../common/replyChecks';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useOnFocus } from '../../shell/screen/useOnFocus';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200, codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 import {
   afterFailedChange,
   NOTICE_KEYS,

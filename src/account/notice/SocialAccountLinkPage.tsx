@@ -4,10 +4,10 @@ import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { SET_USER_INFO } from '../../core/session/sessionAliases';
 import type { ApiReply, UserRecord } from '../../core/types';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useMounted } from '../common/useMounted';
-import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../common/replyChecks';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { SwitchRows } from './SwitchRows';
 import {
   linkRequest,

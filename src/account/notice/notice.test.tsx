@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
-import { callbackOf, fakeNavigator, mocked, renderWithStore, reply } from '../common/screenTestKit';
-import { certifiedUser } from '../common/testUsers';
+import { callbackOf, fakeNavigator, mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { NoticeSettingPage } from './NoticeSettingPage';
 import { SocialAccountLinkPage } from './SocialAccountLinkPage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

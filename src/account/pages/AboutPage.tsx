@@ -14,8 +14,8 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { CellGroup } from '../../shell/widgets/CellGroup';
-import { showToast } from '../common/toast';
-import { useHasUpdate } from '../common/useUserInfo';
+import { showToast } from '../../shell/screen/toast';
+import { useHasUpdate } from '../../shell/screen/useUserInfo';
 import { agreementAddress } from '../signIn/signInRequests';
 import { agreementLinks } from './agreementLinks';
 

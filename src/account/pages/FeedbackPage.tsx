@@ -8,11 +8,11 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
-import { useMounted } from '../common/useMounted';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../common/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { FEEDBACK_MAX_LENGTH, feedbackCounter, feedbackRecord, type DeviceInfo } from './feedbackRecord';
 
 const PLACEHOLDER = '请填写你遇到的问题，我们会为你不断改进';

@@ -6,11 +6,11 @@ import { promotionServerHttp } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { SingleFieldForm } from '../common/SingleFieldForm';
-import { useMounted } from '../common/useMounted';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200, replyMessage } from '../common/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200, replyMessage } from '../../shell/screen/replyChecks';
 import { inviteRecord } from './feedbackRecord';
 
 export const INVITE_PATH = '/generalize/user/push/new';

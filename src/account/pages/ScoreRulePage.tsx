@@ -5,9 +5,9 @@ import { openUserPage } from '../../core/links/openUserPage';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
-import { hideToast, showLoading, showToast } from '../common/toast';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { LazyHtmlContent } from '../../shell/widgets/LazyHtmlContent';
-import { codeIs200, NETWORK_FALLBACK_TEXT } from '../common/replyChecks';
+import { codeIs200, NETWORK_FALLBACK_TEXT } from '../../shell/screen/replyChecks';
 
 /** A link of the rules text opens bare: the rules carry no user data to any page. */
 const openLink = (url: string): void => {

@@ -1,4 +1,4 @@
-import { certifiedUser } from '../common/testUsers';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { feedbackCounter, feedbackRecord, inviteRecord } from './feedbackRecord';
 
 test('the feedback record, in the order sent', () => {

@@ -5,22 +5,22 @@ import { Platform } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http, promotionServerHttp } from '../../core/http/Http';
-import { webOrigin } from '../../core/links/createOpenScheme';
+import { webOrigin } from '../../core/links/webOrigin';
 import { closedPageCases, trustPageOrigin, userPageCases } from '../../core/links/userPageCases';
 import { NativeApi } from '../../core/native/NativeApi';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
-import { certifiedUser } from '../common/testUsers';
+import { callbackOf, mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { AboutPage } from './AboutPage';
 import { FeedbackPage } from './FeedbackPage';
 import { InviteCodeRegisterPage } from './InviteCodeRegisterPage';
 import { ScoreRulePage } from './ScoreRulePage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 jest.mock('../../core/globals', () => ({
   ...jest.requireActual('../../core/globals'),

@@ -12,9 +12,9 @@ import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { maskPhone } from '../common/maskPhone';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 
 function WayCard(props: {
   testID: string;

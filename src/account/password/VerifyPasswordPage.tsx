@@ -5,10 +5,10 @@ import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
-import { showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
+import { showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { PasswordInput } from '../signIn/PasswordInput';
-import { codeIs200OrResult } from '../common/replyChecks';
+import { codeIs200OrResult } from '../../shell/screen/replyChecks';
 import { usePasswordChange } from './usePasswordChange';
 import { entriesLongEnough, MIN_ENTRY_LENGTH, RULE_20_NOTE, verifyPasswordProblem } from './passwordRules';
 

@@ -5,12 +5,12 @@ import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { CodeSentLayout } from '../common/CodeSentLayout';
-import { useMounted } from '../common/useMounted';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
-import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 
 /** Checks the SMS code just sent to the account's phone before a new password is set. */
 export function VerifyPhoneCodePage({

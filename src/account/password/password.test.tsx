@@ -6,18 +6,24 @@ import { NativeApi } from '../../core/native/NativeApi';
 import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { session } from '../../core/session/sessionState';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
-import { certifiedUser } from '../common/testUsers';
+import {
+  callbackOf,
+  mocked,
+  renderWithStore,
+  reply,
+  whileTapsRefused,
+} from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { ModifyPwdPage } from './ModifyPwdPage';
 import { RebuildPasswordPage } from './RebuildPasswordPage';
 import { VerifyPasswordPage } from './VerifyPasswordPage';
 import { VerifyPhoneCodePage } from './VerifyPhoneCodePage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 const user = certifiedUser(2, {}, undefined, {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ApiReply, ReplyCallback } from '../../core/types';
-import { replyMessage } from '../common/replyChecks';
-import { useSingleFlight } from '../common/singleFlight';
-import { showToast } from '../common/toast';
-import { useMounted } from '../common/useMounted';
+import { replyMessage } from '../../shell/screen/replyChecks';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { showToast } from '../../shell/screen/toast';
+import { useMounted } from '../../shell/screen/useMounted';
 import { showPasswordChanged } from './passwordDone';
 
 export interface PasswordChange {

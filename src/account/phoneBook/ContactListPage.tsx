@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Images } from '../../images/Images';
-import { useNavTitle } from '../common/navTitle';
+import { useNavTitle } from '../../shell/screen/navTitle';
 import { ContactRow } from './ContactRow';
 import { dialContact } from './dialContact';
 import { classContactName, searchContacts, type ContactRecord } from './phoneBookRules';

@@ -7,9 +7,9 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { CellRow } from '../../shell/widgets/CellRow';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useUserInfo } from '../common/useUserInfo';
-import { replyMessage } from '../common/replyChecks';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { isPhoneBookOk, phoneBookGroups, type ContactGroupRecord } from './phoneBookRules';
 
 /** The school's contact groups of the signed-in user. */

@@ -4,15 +4,15 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply } from '../common/screenTestKit';
-import { certifiedUser } from '../common/testUsers';
+import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { ClassPhoneBookPage, SchoolPhoneBookPage } from './ContactListPage';
 import { PhoneBookPage } from './PhoneBookPage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

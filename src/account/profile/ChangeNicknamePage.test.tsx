@@ -5,14 +5,14 @@ import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply } from '../common/screenTestKit';
-import { uncertifiedUser } from '../common/testUsers';
+import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { uncertifiedUser } from '../../shell/screen/testUsers';
 import { ChangeNicknamePage } from './ChangeNicknamePage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

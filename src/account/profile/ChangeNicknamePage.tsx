@@ -7,11 +7,11 @@ import { SET_USER_INFO } from '../../core/session/sessionAliases';
 import type { ApiReply } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
 import { SingleFieldForm } from '../common/SingleFieldForm';
-import { useMounted } from '../common/useMounted';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { currentUserInfo } from '../common/useUserInfo';
-import { codeIs200, replyMessage } from '../common/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { currentUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200, replyMessage } from '../../shell/screen/replyChecks';
 import { NICKNAME_MAX_LENGTH, nicknameProblem } from './nicknameRule';
 
 /** Sets the nickname of an uncertified user. */

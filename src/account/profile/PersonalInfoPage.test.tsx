@@ -6,15 +6,21 @@ import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NativeApi } from '../../core/native/NativeApi';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
-import { certifiedUser, uncertifiedUser } from '../common/testUsers';
+import {
+  callbackOf,
+  mocked,
+  renderWithStore,
+  reply,
+  whileTapsRefused,
+} from '../../shell/screen/screenTestKit';
+import { certifiedUser, uncertifiedUser } from '../../shell/screen/testUsers';
 import { PersonalInfoPage } from './PersonalInfoPage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

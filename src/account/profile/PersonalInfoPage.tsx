@@ -13,12 +13,13 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import { getNameInfo } from '../mine/displayName';
 import { schoolName } from '../mine/mineRows';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useEventBus } from '../common/useEventBus';
-import { useMounted } from '../common/useMounted';
-import { currentUserInfo, useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
-import { AVATAR_PICKER, avatarFilePart } from './avatarUpload';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useEventBus } from '../../shell/screen/useEventBus';
+import { useMounted } from '../../shell/screen/useMounted';
+import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
+import { pictureFilePart } from '../../core/http/pictureFilePart';
+import { AVATAR_PICKER } from './avatarUpload';
 
 const NOT_SET = '未设置';
 
@@ -52,7 +53,7 @@ export function PersonalInfoPage(): React.JSX.Element {
       const paths = Array.isArray(answer?.paths) ? answer.paths : [];
       if (paths.length === 0) return;
       showLoading();
-      const file = avatarFilePart(String(paths[0]), Platform.OS === 'android');
+      const file = pictureFilePart(String(paths[0]), Platform.OS === 'android');
       Http.uploadAvator([{ name: 'file', value: file }], (reply: ApiReply) => {
         const path = reply?.data?.path;
         if (!codeIs200OrResult(reply) || typeof path !== 'string') {

@@ -13,14 +13,3 @@ export const AVATAR_PICKER = {
     base: false,
   },
 } as const;
-
-export interface UploadFilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
-
-/** The one "file" part of the avatar upload; Android paths need the file scheme. */
-export function avatarFilePart(path: string, isAndroid: boolean): UploadFilePart {
-  return { uri: isAndroid ? `file://${path}` : path, type: 'multipart/form-data', name: 'image.png' };
-}

@@ -5,7 +5,7 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Actions } from '../../shell/router/Actions';
 import { CellGroup } from '../../shell/widgets/CellGroup';
-import { useUserInfo } from '../common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { identityRoute } from './identityRoute';
 
 /** Account security: the way into identity authentication and into account cancellation. */

@@ -8,9 +8,9 @@ import { pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
 import { maskPhone } from '../common/maskPhone';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 
 const CLEARED = [
   '-校园卡认证相关信息',

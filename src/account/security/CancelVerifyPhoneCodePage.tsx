@@ -4,10 +4,10 @@ import { LOGIN_OUT, NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import type { ApiReply } from '../../core/types';
 import { getModalView } from '../../shell/modal/ModalView';
 import { CodeSentLayout } from '../common/CodeSentLayout';
-import { useSingleFlight } from '../common/singleFlight';
-import { showToast } from '../common/toast';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { showToast } from '../../shell/screen/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
-import { replyMessage } from '../common/replyChecks';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { smsTypeFor } from './smsType';
 
 export interface CancelVerifyPhoneCodeProps {

@@ -5,16 +5,16 @@ import { Http } from '../../core/http/Http';
 import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { session } from '../../core/session/sessionState';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
-import { certifiedUser, uncertifiedUser } from '../common/testUsers';
+import { mocked, renderWithStore, reply, whileTapsRefused } from '../../shell/screen/screenTestKit';
+import { certifiedUser, uncertifiedUser } from '../../shell/screen/testUsers';
 import { AccountSafePage } from './AccountSafePage';
 import { CancelUserPage } from './CancelUserPage';
 import { CancelVerifyPhoneCodePage } from './CancelVerifyPhoneCodePage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => {

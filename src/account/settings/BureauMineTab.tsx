@@ -5,8 +5,8 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Actions } from '../../shell/router/Actions';
 import { CellGroup } from '../../shell/widgets/CellGroup';
-import { useUserInfo } from '../common/useUserInfo';
-import { codeIs200 } from '../common/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200 } from '../../shell/screen/replyChecks';
 import { LogoutBlock } from './LogoutBlock';
 import { bureauCardRowTitle, bureauCardTarget } from './settingRules';
 

@@ -5,9 +5,9 @@ import { LOGIN_OUT, NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { Theme } from '../../core/theme/Theme';
 import { isIphoneX, pxToDp, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { replyMessage } from '../common/replyChecks';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { replyMessage } from '../../shell/screen/replyChecks';
 
 export interface LogoutBlockProps {
   /** The logout reply's success test. */

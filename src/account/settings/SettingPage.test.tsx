@@ -8,15 +8,15 @@ import { LOGIN_OUT } from '../../core/session/sessionAliases';
 import { StoreActions } from '../../core/store/StoreActions';
 import { CountBadge } from '../../shell/widgets/CountBadge';
 import { Actions } from '../../shell/router/Actions';
-import { mocked, renderWithStore, reply, whileTapsRefused } from '../common/screenTestKit';
-import { certifiedUser, uncertifiedUser } from '../common/testUsers';
+import { mocked, renderWithStore, reply, whileTapsRefused } from '../../shell/screen/screenTestKit';
+import { certifiedUser, uncertifiedUser } from '../../shell/screen/testUsers';
 import { BureauMineTab } from './BureauMineTab';
 import { SettingPage } from './SettingPage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

@@ -10,11 +10,11 @@ import { Actions } from '../../shell/router/Actions';
 import { clearCachedImages } from '../../shell/widgets/cachedImageRenderer';
 import { CellGroup } from '../../shell/widgets/CellGroup';
 import type { CellDescriptor } from '../../shell/widgets/CellRow';
-import { hideToast, showLoading, showToast } from '../common/toast';
-import { useEventBus } from '../common/useEventBus';
-import { useMounted } from '../common/useMounted';
-import { useHasUpdate, useUserInfo } from '../common/useUserInfo';
-import { codeIs200OrResult } from '../common/replyChecks';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
+import { useEventBus } from '../../shell/screen/useEventBus';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useHasUpdate, useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200OrResult } from '../../shell/screen/replyChecks';
 import { LogoutBlock } from './LogoutBlock';
 import { cardRowTitle, cardTarget, isNewUserReply } from './settingRules';
 

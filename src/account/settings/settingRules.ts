@@ -1,6 +1,6 @@
 import type { ApiReply, UserRecord } from '../../core/types';
 import { hasUserRecord, identityAuth, needsEcardBinding } from '../common/identity';
-import { codeIs200 } from '../common/replyChecks';
+import { codeIs200 } from '../../shell/screen/replyChecks';
 
 export const BIND_CARD_TITLE = '绑定校园卡';
 export const UNBIND_CARD_TITLE = '校园卡解绑';

@@ -11,7 +11,7 @@ import { Images } from '../../images/Images';
 import { openUserPage } from '../../core/links/openUserPage';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
-import { isFullPhoneNum } from './phoneNumber';
+import { isFullPhoneNum } from '../../core/rules/phoneNumber';
 import { PhoneInput } from './PhoneInput';
 import { useSignInDeps } from './signInContext';
 import { storedValue, type SignInDeps } from './signInDeps';

@@ -5,7 +5,7 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { LoginInputRow, type LoginInputRowHandle } from './LoginInputRow';
-import { getBlankPhoneNum, stripWhitespace } from './phoneNumber';
+import { getBlankPhoneNum, stripWhitespace } from '../../core/rules/phoneNumber';
 import { useSignInDeps } from './signInContext';
 import { storedValue } from './signInDeps';
 

@@ -5,7 +5,7 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
-import { isFullPhoneNum } from './phoneNumber';
+import { isFullPhoneNum } from '../../core/rules/phoneNumber';
 import { PhoneInput } from './PhoneInput';
 import { createRelatePhoneFlow } from './relatePhoneFlow';
 import { useSignInDeps } from './signInContext';

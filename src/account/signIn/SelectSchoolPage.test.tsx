@@ -3,7 +3,7 @@ import React from 'react';
 import { renderWithDeps } from './renderWithDeps';
 import { SelectSchoolPage } from './SelectSchoolPage';
 import { fakeSignInDeps } from './testSignInDeps';
-import { pinyinInitials } from './schoolList';
+import { pinyinInitials } from '../../shell/widgets/schoolList';
 
 // The letter rule loads with the first school list; here it is there from the start.
 beforeAll(() => pinyinInitials.load());

@@ -8,8 +8,9 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { InputField } from '../../shell/widgets/InputField';
-import { SchoolSectionList } from './SchoolSectionList';
-import { createSchoolListFlow, type SchoolRecord } from './schoolList';
+import { SchoolSectionList } from '../../shell/widgets/SchoolSectionList';
+import type { SchoolRecord } from '../../shell/widgets/schoolList';
+import { createSchoolListFlow } from './schoolListFlow';
 import { useSignInDeps } from './signInContext';
 
 export interface SelectSchoolPageProps {

@@ -5,7 +5,7 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { useResendCountdown } from '../common/useResendCountdown';
-import { resendText, SEND_TEXT, SIGN_IN_COUNTDOWN_SECONDS } from './countdown';
+import { resendText, SEND_TEXT, SIGN_IN_COUNTDOWN_SECONDS } from '../../core/rules/countdown';
 import { LoginInputRow } from './LoginInputRow';
 import { useSignInDeps } from './signInContext';
 import { createSmsCodeSender } from './smsCodeFlow';

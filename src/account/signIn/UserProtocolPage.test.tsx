@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { webOrigin } from '../../core/links/createOpenScheme';
+import { webOrigin } from '../../core/links/webOrigin';
 import { userPageCases } from '../../core/links/userPageCases';
 import { isWebAddress } from '../../shell/widgets/HtmlContent';
 import { renderWithDeps } from './renderWithDeps';

@@ -3,7 +3,7 @@
  * with the stored refresh token. Success ends in `LOGIN_IN`; every failure replaces the scene
  * with `login`.
  */
-import { codeIs200OrResult, hasAccessToken, replyData, replyMessage } from '../common/replyChecks';
+import { codeIs200OrResult, hasAccessToken, replyData, replyMessage } from '../../shell/screen/replyChecks';
 import { refreshGrantFields } from './signInRequests';
 import { storedValue, type SignInDeps } from './signInDeps';
 

@@ -1,5 +1,5 @@
 /** The agreement page's request: title and HTML text of one agreement kind. */
-import { codeIs200, replyData, replyMessage } from '../common/replyChecks';
+import { codeIs200, replyData, replyMessage } from '../../shell/screen/replyChecks';
 import type { SignInDeps } from './signInDeps';
 
 export interface ProtocolText {

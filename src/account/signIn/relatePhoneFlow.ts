@@ -1,6 +1,6 @@
 /** The relate-phone screen's step: an SMS code to the typed number, then the verify screen. */
-import { replyMessage, statusIs200 } from '../common/replyChecks';
-import { isFullPhoneNum } from './phoneNumber';
+import { replyMessage, statusIs200 } from '../../shell/screen/replyChecks';
+import { isFullPhoneNum } from '../../core/rules/phoneNumber';
 import type { SignInDeps } from './signInDeps';
 import { TYPE_THIRD_LOGIN, type ThirdAccount } from './verifyFlow';
 

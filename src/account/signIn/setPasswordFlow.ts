@@ -4,10 +4,10 @@
  */
 import type { UserRecord } from '../../core/types';
 import { passwordProblem } from './passwordRule';
-import { replyData, replyMessage } from '../common/replyChecks';
+import { replyData, replyMessage } from '../../shell/screen/replyChecks';
 import { portalLoginData } from './signInRequests';
 import type { SignInDeps } from './signInDeps';
-import type { SchoolRecord } from './schoolList';
+import type { SchoolRecord } from '../../shell/widgets/schoolList';
 
 export interface SetPasswordProps {
   phoneNum?: string;

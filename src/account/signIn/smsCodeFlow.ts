@@ -2,7 +2,7 @@
  * Sending a sign-in SMS code: the picture captcha first, then the code request under the
  * application token (fetched first when none is held). The loading toast never stays up.
  */
-import { codeIs200OrResult, replyMessage } from '../common/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 import type { SignInDeps } from './signInDeps';
 
 export const BAD_PHONE_TEXT = '请输入正确的手机号';

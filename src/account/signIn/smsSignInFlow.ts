@@ -5,8 +5,14 @@
  * so a second tap cannot send a second grant with a used code. A step that fails after the
  * refresh token was stored removes it again with the access token: a failure leaves no session.
  */
-import { codeIs200, codeIs200OrResult, hasAccessToken, replyData, replyMessage } from '../common/replyChecks';
-import { isFullPhoneNum } from './phoneNumber';
+import {
+  codeIs200,
+  codeIs200OrResult,
+  hasAccessToken,
+  replyData,
+  replyMessage,
+} from '../../shell/screen/replyChecks';
+import { isFullPhoneNum } from '../../core/rules/phoneNumber';
 import { smsGrantFields } from './signInRequests';
 import type { SignInDeps } from './signInDeps';
 

@@ -2,7 +2,7 @@
  * The verify screen's WeChat or QQ sign-in (form 5): resending the code and signing in with
  * the code of the related phone.
  */
-import { codeIs200OrResult, codeIsExactly200, replyData, replyMessage } from '../common/replyChecks';
+import { codeIs200OrResult, codeIsExactly200, replyData, replyMessage } from '../../shell/screen/replyChecks';
 import { thirdLoginParams } from './signInRequests';
 import type { SignInDeps } from './signInDeps';
 

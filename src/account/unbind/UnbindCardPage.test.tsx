@@ -7,15 +7,15 @@ import { getAppToken } from '../../core/session/sessionFunctions';
 import { session } from '../../core/session/sessionState';
 import { getGatWayUserInfo } from '../../core/session/userRecord';
 import { Actions } from '../../shell/router/Actions';
-import { callbackOf, mocked, renderWithStore, reply } from '../common/screenTestKit';
-import { certifiedUser } from '../common/testUsers';
+import { callbackOf, mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { UnbindCardPage } from './UnbindCardPage';
 
-jest.mock('../../core/http/Http', () => require('../common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () => require('../common/screenTestKit').nativeApiModule());
-jest.mock('../../shell/router/Actions', () => require('../common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 jest.mock('../../core/session/sessionFunctions', () => ({ getAppToken: jest.fn() }));
 jest.mock('../../core/session/userRecord', () => ({ getGatWayUserInfo: jest.fn() }));

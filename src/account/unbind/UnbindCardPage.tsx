@@ -13,13 +13,13 @@ import { getModalView } from '../../shell/modal/ModalView';
 import { Actions } from '../../shell/router/Actions';
 import { InputField } from '../../shell/widgets/InputField';
 import { LoadingButton } from '../../shell/widgets/LoadingButton';
-import { useMounted } from '../common/useMounted';
-import { useSingleFlight } from '../common/singleFlight';
-import { hideToast, showLoading, showToast } from '../common/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { useResendCountdown } from '../common/useResendCountdown';
-import { useUserInfo } from '../common/useUserInfo';
-import { resendText, SEND_TEXT } from '../signIn/countdown';
-import { codeIs200OrResult, codeIsExactly200, replyMessage } from '../common/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { resendText, SEND_TEXT } from '../../core/rules/countdown';
+import { codeIs200OrResult, codeIsExactly200, replyMessage } from '../../shell/screen/replyChecks';
 import { unbindRequest } from './unbindRequest';
 
 /** Releases the campus card of the identity in use, confirmed by an SMS code. */

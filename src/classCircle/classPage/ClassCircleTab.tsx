@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
-import { codeIs200OrResult, NETWORK_FALLBACK_TEXT, replyData } from '../../account/common/replyChecks';
-import { currentUserInfo, useUserInfo } from '../../account/common/useUserInfo';
+import { codeIs200OrResult, NETWORK_FALLBACK_TEXT, replyData } from '../../shell/screen/replyChecks';
+import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import { APP_CODE } from '../../core/globals';
 import { hasUserRecord } from '../../core/session/identityRules';

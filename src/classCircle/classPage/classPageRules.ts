@@ -1,5 +1,5 @@
 /** The class page's list rules: rows of two, the end of each list, first pages and the class switch. */
-import { codeIs200OrResult, replyMessage } from '../../account/common/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 import type { ApiReply } from '../../core/types';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';

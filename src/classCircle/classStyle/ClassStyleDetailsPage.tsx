@@ -2,9 +2,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useUserInfo } from '../../account/common/useUserInfo';
-import { codeIsExactly200, replyMessage } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIsExactly200, replyMessage } from '../../shell/screen/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
 import { EventName } from '../../core/events/EventName';
 import { APP_CODE } from '../../core/globals';
 import { userPageUrl } from '../../core/links/openUserPage';

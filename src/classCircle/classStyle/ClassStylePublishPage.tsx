@@ -1,8 +1,8 @@
 /** Writing a class-style article: a title, a text and one picture; uploaded, saved, announced. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useUserInfo } from '../../account/common/useUserInfo';
-import { useMounted } from '../../account/common/useMounted';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { useMounted } from '../../shell/screen/useMounted';
 import { EventName } from '../../core/events/EventName';
 import type { UploadPart } from '../../core/http/transportTypes';
 import { Theme } from '../../core/theme/Theme';
@@ -14,7 +14,7 @@ import { showOwnSpinner, showText } from '../circleToast';
 import { MediaCells } from '../publish/MediaCells';
 import { PublishTextField } from '../publish/PublishTextField';
 import { photoSelectorRequest, pickedMedia, uploadUri } from '../publish/publishRules';
-import { replyMessage } from '../../account/common/replyChecks';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { publishEnd } from '../publish/publishEnd';
 import { useKeyboardScroll } from '../publish/useKeyboardScroll';
 import {

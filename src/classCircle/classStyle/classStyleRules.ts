@@ -1,6 +1,6 @@
 /** The rules of class-style articles: the publishing checks, the save body, the author test, the edit address. */
 import dayjs from 'dayjs';
-import { codeIsExactly200 } from '../../account/common/replyChecks';
+import { codeIsExactly200 } from '../../shell/screen/replyChecks';
 import type { ApiReply } from '../../core/types';
 
 export const MAX_STYLE_TITLE = 60;

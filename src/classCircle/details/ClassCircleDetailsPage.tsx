@@ -9,8 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';

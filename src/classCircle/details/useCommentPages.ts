@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ApiReply, ReplyCallback } from '../../core/types';
-import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
+import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
 import type { CommentPageData } from '../records';
 import {
   canAskMore,

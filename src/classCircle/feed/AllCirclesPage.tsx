@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { useMounted } from '../../account/common/useMounted';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { START_AUTH_INFO } from '../../core/session/sessionAliases';
 import { StorageUtils } from '../../core/storage/StorageUtils';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import type { AsynPublishEntry } from '../../core/store/StoreActions';
 import { pxToDp } from '../../core/theme/screenMetrics';

@@ -1,8 +1,8 @@
 /** Writing a class-circle post: a text, up to 18 pictures or one video, and a principal's publish range. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useUserInfo } from '../../account/common/useUserInfo';
-import { codeIs200OrResult, replyMessage } from '../../account/common/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 import { EventName } from '../../core/events/EventName';
 import type { UploadPart } from '../../core/http/transportTypes';
 import { Theme } from '../../core/theme/Theme';
@@ -39,7 +39,7 @@ import {
 import { publishEnd } from './publishEnd';
 import { PublishTextField } from './PublishTextField';
 import { RangeSheet } from './RangeSheet';
-import { useMounted } from '../../account/common/useMounted';
+import { useMounted } from '../../shell/screen/useMounted';
 import { useKeyboardScroll } from './useKeyboardScroll';
 
 export function ClassCirclePublishPage(): React.JSX.Element {

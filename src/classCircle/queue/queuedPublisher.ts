@@ -3,8 +3,8 @@
  * publishes with the addresses in picture order, and moves the entry through its queue states. Each
  * attempt is numbered per entry; answers that belong to an earlier attempt change nothing.
  */
-import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { avatarFilePart, type UploadFilePart } from '../../account/profile/avatarUpload';
+import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
+import { pictureFilePart, type UploadFilePart } from '../../core/http/pictureFilePart';
 import type { AsynPublishEntry } from '../../core/store/StoreActions';
 import type { ApiReply, ReplyCallback } from '../../core/types';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
@@ -76,7 +76,7 @@ export function createQueuedPublisher(deps: QueuedPublisherDeps): QueuedPublishe
       }
       const uploaded = new Map<number, string>();
       paths.forEach((path, position) => {
-        deps.uploadImage([avatarFilePart(path, deps.android)], reply => {
+        deps.uploadImage([pictureFilePart(path, deps.android)], reply => {
           if (!live() || ended) return;
           const address = replyData(reply)?.photoUrl?.[0];
           if (!codeIs200OrResult(reply)) {

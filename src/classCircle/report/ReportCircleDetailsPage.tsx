@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { codeIs200OrResult, replyData } from '../../account/common/replyChecks';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import type { ApiReply } from '../../core/types';

@@ -1,6 +1,6 @@
 import { createSessionTestDeps } from '../session/sessionTestDeps';
 import type { UserRecord } from '../types';
-import { createOpenScheme, parseSchemeQuery, webOrigin } from './createOpenScheme';
+import { createOpenScheme, parseSchemeQuery } from './createOpenScheme';
 
 const user: UserRecord = { guid: 'g', token: 'T' };
 let t: ReturnType<typeof createSessionTestDeps>;
@@ -154,13 +154,4 @@ test.each([
   ['qmv://a?x=1=2', { x: '1' }],
 ])('parseSchemeQuery(%s)', (link, pairs) => {
   expect(parseSchemeQuery(link)).toEqual(pairs);
-});
-
-test.each([
-  ['HTTP://Host:80/p', 'http://host'],
-  ['https://h:8443', 'https://h:8443'],
-  ['ftp://h', null],
-  ['https://', null],
-])('webOrigin(%s) is %s', (address, origin) => {
-  expect(webOrigin(address)).toBe(origin);
 });

@@ -5,7 +5,7 @@
 import { hasUserRecord } from '../session/identityRules';
 import type { SessionHost } from '../session/sessionDeps';
 import type { UserRecord } from '../types';
-import { webOrigin } from './createOpenScheme';
+import { webOrigin } from './webOrigin';
 
 export interface UserPageRules {
   /** The host's service addresses and the trusted-origins setting. */

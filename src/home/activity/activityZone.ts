@@ -2,7 +2,7 @@
  * The activity zone's paging: which page to ask for, and what a reply makes of the list and its
  * footer. Each request gets a round; a reply of an earlier round changes nothing.
  */
-import { codeIs200 } from '../../account/common/replyChecks';
+import { codeIs200 } from '../../shell/screen/replyChecks';
 import type { ApiReply } from '../../core/types';
 import { RefreshState, type RefreshStateValue } from '../../shell/widgets/refreshState';
 import type { ActivityRecord } from '../homeRecords';

@@ -1,7 +1,7 @@
 /** The education bureau's home tab: the bureau's data page in the host's own web view. */
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { bureauViewUrl } from './bureauViewUrl';
 import { NativeWebView } from './NativeWebView';
 

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { webOrigin } from '../../core/links/createOpenScheme';
+import { webOrigin } from '../../core/links/webOrigin';
 import type { WebPageViewHandle, WebPageViewProps } from './webPageViewTypes';
 
 const WEB_ONLY = ['http://*', 'https://*'];

@@ -4,7 +4,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { webOrigin } from '../../core/links/createOpenScheme';
+import { webOrigin } from '../../core/links/webOrigin';
 import type { WebPageViewHandle, WebPageViewProps } from './webPageViewTypes';
 
 /** The frame's document when it is of this page's origin, otherwise null. */

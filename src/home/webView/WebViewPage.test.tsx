@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore } from '../../account/common/screenTestKit';
-import { certifiedUser, roleEntry, uncertifiedUser } from '../../account/common/testUsers';
+import { mocked, renderWithStore } from '../../shell/screen/screenTestKit';
+import { certifiedUser, roleEntry, uncertifiedUser } from '../../shell/screen/testUsers';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -15,11 +15,9 @@ import { Actions } from '../../shell/router/Actions';
 import type { WebPageViewProps } from './webPageViewTypes';
 import { WebViewPage } from './WebViewPage';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
-jest.mock('../../core/native/NativeApi', () =>
-  require('../../account/common/screenTestKit').nativeApiModule(),
-);
-jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../core/native/NativeApi', () => require('../../shell/screen/screenTestKit').nativeApiModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/links/openScheme', () => ({ openScheme: jest.fn() }));
 
 // The web view as the page sees it: its last props and its history control.

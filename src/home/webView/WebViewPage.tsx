@@ -1,9 +1,9 @@
 /** One web page inside the app, with its own title bar, a progress line and the page messages. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NETWORK_FALLBACK_TEXT } from '../../account/common/replyChecks';
-import { showToast } from '../../account/common/toast';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { NETWORK_FALLBACK_TEXT } from '../../shell/screen/replyChecks';
+import { showToast } from '../../shell/screen/toast';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../images/Images';
 import { Android, SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { ParentIdentityAuthPage } from './ParentIdentityAuthPage';
 import { parseAuthRole, roleFormOf, roleTile, selectedTileIndex } from './roleTiles';
 import { StudentIdentityAuthPage } from './StudentIdentityAuthPage';

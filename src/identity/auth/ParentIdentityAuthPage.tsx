@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { Images } from '../../images/Images';
 import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { FormRow, FormShell, NextButton, PickRow, TextRow } from './AuthRows';
 import { parentSchoolListRule } from './authReply';

@@ -1,7 +1,7 @@
 /** The student and teacher identity forms: school, name, number and ID number or password. */
 import React, { useState } from 'react';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { FormRow, FormShell, NextButton, PickRow, RowInput, TextRow } from './AuthRows';
 import { studentSchoolListRule, teacherSchoolListRule } from './authReply';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_WIDTH, pxToDp } from '../../core/theme/screenMetrics';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { useAuthDeps } from './AuthDepsContext';
 import { NextButton, RowInput } from './AuthRows';
 import { cardAuthRequest, cardMergeData, isOnlineEcard, recordText, type CardForm } from './authRequests';

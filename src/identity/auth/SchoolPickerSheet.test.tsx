@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SchoolPickerSheet } from './SchoolPickerSheet';
 import { testAuthDeps } from './testAuthDeps';
-import { pinyinInitials, withSchoolName } from '../../account/signIn/schoolList';
+import { pinyinInitials, withSchoolName } from '../../shell/widgets/schoolList';
 
 // The letter rule loads with the first school list; here it is there from the start.
 beforeAll(() => pinyinInitials.load());

@@ -20,8 +20,8 @@ import type { UserRecord } from '../../core/types';
 import { InputField } from '../../shell/widgets/InputField';
 import type { AuthDeps } from './authDeps';
 import { liveAuthDeps } from './liveAuthDeps';
-import { SchoolSectionList } from '../../account/signIn/SchoolSectionList';
-import type { SchoolRecord } from '../../account/signIn/schoolList';
+import { SchoolSectionList } from '../../shell/widgets/SchoolSectionList';
+import type { SchoolRecord } from '../../shell/widgets/schoolList';
 import { createSchoolPickerFlow } from './schoolPickerFlow';
 
 export interface SchoolPickerSheetProps {

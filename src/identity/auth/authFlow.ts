@@ -13,7 +13,7 @@ import {
 } from './authReply';
 import { bindCardScore, type IdentityAuthRequest, type MergeData } from './authRequests';
 import type { AuthDeps } from './authDeps';
-import { withSchoolName, type SchoolRecord } from '../../account/signIn/schoolList';
+import { withSchoolName, type SchoolRecord } from '../../shell/widgets/schoolList';
 
 /** The tab pages that a successful authentication returns through, landing on the mine tab. */
 export const RETURN_TABS = ['tabPage_home', 'tabPage_mine', 'tabPage_classCircle'] as const;

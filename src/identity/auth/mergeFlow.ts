@@ -2,7 +2,7 @@
  * The account merge: an SMS code to the other account's phone, the merge request, then the
  * sign-out so the user signs in again with the merged account.
  */
-import { startCountdown, systemClock, type CountdownClock } from '../../account/signIn/countdown';
+import { startCountdown, systemClock, type CountdownClock } from '../../core/rules/countdown';
 import { NETWORK_FALLBACK, replyMessage } from './authReply';
 import type { AuthDeps } from './authDeps';
 import type { MergeData } from './authRequests';

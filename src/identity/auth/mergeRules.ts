@@ -1,6 +1,6 @@
 /** Rules of the account merge: its requests, its success tests and what it shows. */
 import type { ApiReply } from '../../core/types';
-import { maskPhoneNum } from '../../account/signIn/phoneNumber';
+import { maskPhoneNum } from '../../core/rules/phoneNumber';
 import { isCode200 } from './authReply';
 import type { MergeData } from './authRequests';
 

@@ -2,7 +2,7 @@
 import type { UserRecord } from '../../core/types';
 import { isCode200, isExactly200, replyMessage } from './authReply';
 import type { AuthDeps } from './authDeps';
-import { withSchoolName, type SchoolRecord } from '../../account/signIn/schoolList';
+import { withSchoolName, type SchoolRecord } from '../../shell/widgets/schoolList';
 
 export interface SchoolPickerFlow {
   /** Searches by the text as typed (also when empty); `onFound` gets the results and the submitted text. */

@@ -11,7 +11,7 @@ import {
   resultSectionHeading,
   type ResultPageKind,
 } from './resultPageRows';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 
 /** The teacher and student result pages: the heading and the four information rows. */
 function InfoResultPage({ kind }: { kind: Exclude<ResultPageKind, 'parent'> }): React.JSX.Element {

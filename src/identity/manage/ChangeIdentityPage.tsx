@@ -11,7 +11,7 @@ import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
 import { sameCode } from '../../core/session/identityRules';
 import { getRoleInfo, ROLE_TEACHER, sectionLabel, switchRowLines, type SwitchEntry } from './switchList';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 
 export interface ChangeIdentityPageProps {
   deps?: ManageDeps;

@@ -7,7 +7,7 @@ import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { identityRowImage, identityRowTarget, identityRowTexts } from './identityRows';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 
 export interface IdentitySelectRowPageProps {
   deps?: ManageDeps;

@@ -10,7 +10,7 @@ import { getChildData, type ChildCard } from './childCards';
 import { createChildrenManagement } from './childrenManagement';
 import type { ManageDeps } from './manageDeps';
 import { manageDeps } from './manageWiring';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 
 export interface MyChildrenPageProps {
   deps?: ManageDeps;

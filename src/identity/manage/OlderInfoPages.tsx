@@ -4,7 +4,7 @@ import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { InfoRows, PageHeading, SectionHeading } from './resultPageParts';
 import { olderInfoRows, showsOlderRows } from './resultPageRows';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 
 /** The student data of the older campus and real-name authentication; read-only. */
 function OlderInfoPage({ heading, testID }: { heading: string; testID: string }): React.JSX.Element {

@@ -16,7 +16,7 @@ import {
   OlderSubmitButton,
 } from './OlderFormParts';
 import { PageHeading } from './resultPageParts';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { recordText } from '../auth/authRequests';
 
 export interface RealNameAuthPageProps {

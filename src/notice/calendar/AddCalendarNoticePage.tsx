@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { codeIsExactly200 } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
-import { useSingleFlight } from '../../account/common/singleFlight';
-import { showToast } from '../../account/common/toast';
+import { codeIsExactly200 } from '../../shell/screen/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
+import { showToast } from '../../shell/screen/toast';
 import { DateUtil } from '../../core/DateUtil';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked } from '../../account/common/screenTestKit';
+import { mocked } from '../../shell/screen/screenTestKit';
 import { Http } from '../../core/http/Http';
 import { CalendarNoticeTestPage } from './CalendarNoticeTestPage';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../../account/common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 test('each button sends its request with the fixed values', () => {

@@ -6,17 +6,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { mocked, reply } from '../../account/common/screenTestKit';
+import { mocked, reply } from '../../shell/screen/screenTestKit';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
 import { CalendarPage } from './CalendarPage';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../../account/common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 const monthCalls = () => mocked(Http.getAllDateHaveCreated);

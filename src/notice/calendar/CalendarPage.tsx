@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { useEventBus } from '../../account/common/useEventBus';
+import { useEventBus } from '../../shell/screen/useEventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';

@@ -3,7 +3,7 @@
  * day's marks and list, the delayed selection of today and the reminders flag. Only the reply to the
  * latest request of each kind is applied, and nothing after `dispose`.
  */
-import { codeIsExactly200 } from '../../account/common/replyChecks';
+import { codeIsExactly200 } from '../../shell/screen/replyChecks';
 import type { ReplyCallback } from '../../core/types';
 import { buildMarks, type DayMarks } from './calendarMarks';
 import type { ReminderRecord } from './ReminderRecord';

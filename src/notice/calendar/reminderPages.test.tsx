@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { installFakeModal, mocked, reply, type FakeModal } from '../../account/common/screenTestKit';
+import { installFakeModal, mocked, reply, type FakeModal } from '../../shell/screen/screenTestKit';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -15,10 +15,10 @@ import { pickDateTime, type DateTimePickOptions } from './DateTimePickerSheet';
 import { ReminderDetailPage } from './ReminderDetailPage';
 import { CONTENT_PROBLEM, TIME_PROBLEM, TITLE_PROBLEM } from './reminderChecks';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../../account/common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 jest.mock('../../core/native/systemDialogs', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./DateTimePickerSheet', () => ({ pickDateTime: jest.fn() }));

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { codeIs200, replyMessage } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
-import { hideToast, showLoading, showToast } from '../../account/common/toast';
+import { codeIs200, replyMessage } from '../../shell/screen/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { PostAuthorRow } from '../../classCircle/widgets/PostAuthorRow';
 import { PostContent } from '../../classCircle/widgets/PostContent';
 import { Http } from '../../core/http/Http';

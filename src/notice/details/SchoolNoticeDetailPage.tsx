@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { replyMessage } from '../../account/common/replyChecks';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useMounted } from '../../account/common/useMounted';
-import { showToast } from '../../account/common/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { showToast } from '../../shell/screen/toast';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';

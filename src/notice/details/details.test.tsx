@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore, reply } from '../../account/common/screenTestKit';
-import { certifiedUser } from '../../account/common/testUsers';
+import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { PostContent } from '../../classCircle/widgets/PostContent';
 import { Http } from '../../core/http/Http';
 import { ClassNoticeDetailPage } from './ClassNoticeDetailPage';
 import { SchoolNoticeDetailPage } from './SchoolNoticeDetailPage';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
 
 beforeEach(() => jest.clearAllMocks());
 

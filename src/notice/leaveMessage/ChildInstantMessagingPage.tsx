@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavTitle } from '../../account/common/navTitle';
-import { useMounted } from '../../account/common/useMounted';
-import { currentUserInfo, useUserInfo } from '../../account/common/useUserInfo';
-import { showToast } from '../../account/common/toast';
+import { useNavTitle } from '../../shell/screen/navTitle';
+import { useMounted } from '../../shell/screen/useMounted';
+import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
+import { showToast } from '../../shell/screen/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useNavTitle } from '../../account/common/navTitle';
-import { useUserInfo } from '../../account/common/useUserInfo';
+import { useNavTitle } from '../../shell/screen/navTitle';
+import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { Images } from '../../images/Images';
 import { withoutTenths } from '../noticeTime';
 import { listOf } from './leaveMessageRules';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useMounted } from '../../account/common/useMounted';
-import { currentUserInfo } from '../../account/common/useUserInfo';
-import { showToast } from '../../account/common/toast';
+import { useMounted } from '../../shell/screen/useMounted';
+import { currentUserInfo } from '../../shell/screen/useUserInfo';
+import { showToast } from '../../shell/screen/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';

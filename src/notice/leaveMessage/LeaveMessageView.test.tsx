@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../account/common/screenTestKit';
-import { certifiedUser } from '../../account/common/testUsers';
+import { renderWithStore } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { Actions } from '../../shell/router/Actions';
 import { LeaveMessageView } from './LeaveMessageView';
 import type { LeaveMessageList, LeaveMessageRecord } from './useLeaveMessageList';
 
-jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore, reply } from '../../account/common/screenTestKit';
-import { certifiedUser } from '../../account/common/testUsers';
+import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
 import { ChildInstantMessagingPage } from './ChildInstantMessagingPage';
 import { InstantMessagingPage } from './InstantMessagingPage';
 import { LeaveMessageEditPage } from './LeaveMessageEditPage';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
-jest.mock('../../shell/router/Actions', () => require('../../account/common/screenTestKit').actionsModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
+jest.mock('../../shell/router/Actions', () => require('../../shell/screen/screenTestKit').actionsModule());
 jest.mock('../../core/session/sessionAliases', () =>
-  require('../../account/common/screenTestKit').sessionAliasesModule(),
+  require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
 
 beforeEach(() => jest.clearAllMocks());

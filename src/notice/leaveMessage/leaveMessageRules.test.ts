@@ -1,4 +1,4 @@
-import { certifiedUser, uncertifiedUser } from '../../account/common/testUsers';
+import { certifiedUser, uncertifiedUser } from '../../shell/screen/testUsers';
 import {
   addOptionField,
   appendChip,

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
-import { installFakeModal, mocked, reply } from '../../account/common/screenTestKit';
-import { certifiedUser } from '../../account/common/testUsers';
+import { installFakeModal, mocked, reply } from '../../shell/screen/screenTestKit';
+import { certifiedUser } from '../../shell/screen/testUsers';
 import { Http } from '../../core/http/Http';
 import { createAppStore } from '../../core/store/createAppStore';
 import { setStateStore } from '../../core/store/StateStore';
 import { useLeaveMessageList } from './useLeaveMessageList';
 
-jest.mock('../../core/http/Http', () => require('../../account/common/screenTestKit').httpModule());
+jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKit').httpModule());
 
 beforeEach(() => jest.clearAllMocks());
 

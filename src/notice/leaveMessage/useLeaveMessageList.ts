@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { replyMessage } from '../../account/common/replyChecks';
-import { useMounted } from '../../account/common/useMounted';
-import { currentUserInfo } from '../../account/common/useUserInfo';
-import { showToast } from '../../account/common/toast';
+import { replyMessage } from '../../shell/screen/replyChecks';
+import { useMounted } from '../../shell/screen/useMounted';
+import { currentUserInfo } from '../../shell/screen/useUserInfo';
+import { showToast } from '../../shell/screen/toast';
 import { APP_CODE } from '../../core/globals';
 import { Http } from '../../core/http/Http';
 import type { ApiReply } from '../../core/types';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Helpers for the account screens' tests. Module mocks are built here and installed by each test
- * file with `jest.mock(path, () => require('../common/screenTestKit').<name>())`.
+ * file with `jest.mock(path, () => require('./screenTestKit').<name>())`.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -11,7 +11,7 @@ import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import { setStateStore } from '../../core/store/StateStore';
 import { StoreActions } from '../../core/store/StoreActions';
 import type { ApiReply, UserRecord } from '../../core/types';
-import { setModalView, type ModalViewApi } from '../../shell/modal/ModalView';
+import { setModalView, type ModalViewApi } from '../modal/ModalView';
 
 /** An object whose every member is a jest mock function, created on first use and kept. */
 export function mockFunctions(): Record<string, jest.Mock> {

@@ -1,8 +1,5 @@
 /** School records of the portal's school lists, and their grouping under initial letters. */
-import type { ApiReply } from '../../core/types';
-import { lazyModule } from '../../shell/widgets/lazyModule';
-import { codeIs200, replyMessage } from '../common/replyChecks';
-import type { SignInDeps } from './signInDeps';
+import { lazyModule } from './lazyModule';
 
 /** A school as the portal sends it, with `schoolname`, the copy of `name` every caller reads. */
 export interface SchoolRecord {
@@ -45,36 +42,4 @@ export function schoolSections(schools: readonly SchoolRecord[], letterOf: Lette
   return [...byLetter.keys()]
     .sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)))
     .map(title => ({ title, data: byLetter.get(title) ?? [] }));
-}
-
-export interface SchoolListFlow {
-  /** The full list of the user's schools. */
-  loadAll(guid: string | undefined, onList: (schools: SchoolRecord[]) => void): void;
-  /** Schools found by name (also for an empty text). */
-  search(name: string, onList: (schools: SchoolRecord[]) => void): void;
-  dispose(): void;
-}
-
-export function createSchoolListFlow(deps: SignInDeps): SchoolListFlow {
-  const toast = () => deps.modal()?.toast;
-  let alive = true;
-  const answer = (onList: (schools: SchoolRecord[]) => void) => (reply: ApiReply) => {
-    toast()?.hide();
-    if (!alive) return;
-    if (codeIs200(reply)) onList(withSchoolName(reply.data));
-    else toast()?.show(replyMessage(reply));
-  };
-  return {
-    loadAll(guid, onList) {
-      toast()?.loading();
-      deps.http.getCustomerList({ appCode: deps.host.appCode(), guid }, answer(onList));
-    },
-    search(name, onList) {
-      toast()?.loading();
-      deps.http.getSearchNameCustomerList({ name }, answer(onList));
-    },
-    dispose() {
-      alive = false;
-    },
-  };
 }

@@ -9,9 +9,9 @@ import { Pressable, SectionList, StyleSheet, Text, TouchableOpacity, View } from
 import { Theme } from '../../core/theme/Theme';
 import { SCREEN_HEIGHT, pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
-import { LazyContent } from '../../shell/widgets/LazyContent';
-import type { LazyModule } from '../../shell/widgets/lazyModule';
+import { CachedImageView } from './CachedImageView';
+import { LazyContent } from './LazyContent';
+import type { LazyModule } from './lazyModule';
 import {
   pinyinInitials,
   schoolSections,

@@ -1,4 +1,4 @@
-import { getModalView } from '../../shell/modal/ModalView';
+import { getModalView } from '../modal/ModalView';
 
 /** A toast message (shown 1200 ms). */
 export function showToast(text: unknown): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme/screenMetrics';
-import { lazyModule } from '../../shell/widgets/lazyModule';
+import { lazyModule } from './lazyModule';
 import { initialLetter } from './pinyinInitial';
 import { SCHOOL_HEADER_HEIGHT, SCHOOL_ROW_HEIGHT, SchoolSectionList } from './SchoolSectionList';
 import { pinyinInitials, schoolSections, withSchoolName } from './schoolList';
