@@ -4,7 +4,7 @@ import type { ReplyCallback } from '../types';
 describe('kstrhttp', () => {
   test('a class-circle request logs the names of its body fields, never their values', async () => {
     const lines: string[] = [];
-    const kit = transportKit({ log: line => lines.push(line) });
+    const kit = transportKit({ log: line => lines.push(line()) });
     kit.transports.kstrhttp(
       {
         url: '/class-circle/api/classCircle/circleComment',

@@ -82,9 +82,7 @@ export function createAccountTransports(pipeline: RequestPipeline, deps: Transpo
       const given = request.headers;
       const headers = given ? { ...given } : { 'Content-Type': 'application/x-www-form-urlencoded' };
       const body = given ? JSON.stringify(param ?? {}) : formEncode(param);
-      // Class-circle bodies hold what users write (comments, posts): the log names their fields only.
-      const quiet = request.url.startsWith('/class-circle/');
-      log(address, '请求', quiet ? { fields: Object.keys(param ?? {}) } : param);
+      log(address, '请求', param);
       return readPlainAccountReply(await send(address, { method: 'POST', headers, body }, ms));
     });
   }

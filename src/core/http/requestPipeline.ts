@@ -159,11 +159,12 @@ export function createRequestPipeline(deps: TransportDeps): RequestPipeline {
   const web = !!deps.web;
 
   function log(tag: string, kind: HttpLogKind, value: unknown): void {
-    if (!deps.log) {
+    const sink = deps.log;
+    if (!sink) {
       return;
     }
     try {
-      deps.log(formatHttpLog(tag, kind, value));
+      sink(() => formatHttpLog(tag, kind, value));
     } catch {
       // logging never breaks a request
     }
