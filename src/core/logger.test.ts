@@ -56,8 +56,10 @@ test('the logger writes redacted lines to its sink and nothing without one', () 
   let sink: ((level: string, line: string) => void) | null = (_level, line) => lines.push(line);
   const log = createLogger(() => sink);
   log.info('token', { token: 'secret-value' });
+  expect(log.isOn()).toBe(true);
   sink = null;
   log.error('dropped');
+  expect(log.isOn()).toBe(false);
   expect(lines).toEqual([`token {"token":"${REDACTED}"}`]);
 });
 

@@ -91,6 +91,8 @@ export interface Logger {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
+  /** Whether lines are written at all: callers that build a costly line ask first. */
+  isOn(): boolean;
 }
 
 export function createLogger(sink: () => LogSink | null): Logger {
@@ -100,7 +102,13 @@ export function createLogger(sink: () => LogSink | null): Logger {
       const target = sink();
       if (target) target(level, formatLine(parts));
     };
-  return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
+  return {
+    debug: write('debug'),
+    info: write('info'),
+    warn: write('warn'),
+    error: write('error'),
+    isOn: () => sink() !== null,
+  };
 }
 
 const original = {

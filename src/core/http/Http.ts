@@ -11,6 +11,7 @@ import { NativeApi } from '../native/NativeApi';
 import { session } from '../session/sessionState';
 import { createHttp, type HttpCatalogue } from './createHttp';
 import { createTransports } from './createTransports';
+import { httpLogTo } from './httpLog';
 import { readTransportConfig } from './transportConfig';
 import type { HttpMethod, Params, TokenSource, Transports } from './transportTypes';
 import type { ReplyCallback } from '../types';
@@ -72,7 +73,7 @@ export const transports: Transports = createTransports({
     }
   },
   reportError,
-  log: line => logger.debug(line),
+  log: httpLogTo(logger),
   web: Platform.OS === 'web',
 });
 

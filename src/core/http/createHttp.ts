@@ -3,7 +3,7 @@
  * token and header set; every outcome reaches its callback as an `ApiReply`.
  */
 import type { ReplyCallback } from '../types';
-import { looseEquals } from './createTransports';
+import { looseEquals } from './looseEquals';
 import type {
   AddScoreRecord,
   AppTokenParams,
@@ -22,17 +22,10 @@ import type {
   TokenGrantParams,
   UserProtocolParams,
 } from './httpParams';
-import type { HeaderSet, TokenSource, Transports, UploadFile, UploadForm } from './transportTypes';
+import type { UploadFile, UploadForm } from './transportTypes';
+import { catalogueEntryKit, type CatalogueDeps, type EntryKit } from './catalogueEntryKit';
 
-export interface CatalogueDeps {
-  transports: Transports;
-  tokens: TokenSource;
-  /** `getDeviceInfo` of the native bridge (for `sendMessage`). */
-  getDeviceInfo(callback: (answer: any) => void): void;
-  showNativeToast(text: string): void;
-  /** Emits `UPDATE_SCORE` on the event bus. */
-  emitUpdateScore(): void;
-}
+export type { CatalogueDeps } from './catalogueEntryKit';
 
 /** A value put into an address: encoded, so it cannot change the request. */
 export function addressValue(value: unknown): string {
@@ -41,66 +34,13 @@ export function addressValue(value: unknown): string {
 
 const JSON_TYPE = 'application/json';
 
-export function createHttp(deps: CatalogueDeps) {
-  const t = deps.transports;
-  const { tokens } = deps;
+const CC = '/class-circle/api/classCircle';
+const HR = '/class-circle/api/handleReport';
+const UC = '/api/ucenter-service-provider/api';
 
-  // Header sets, built fresh for each call.
-  const userSet = (): HeaderSet => ({
-    'x-nimbrel-from': 'client',
-    'Content-Type': JSON_TYPE,
-    Authorization: tokens.userToken(),
-  });
-  const userCharsetSet = (): HeaderSet => ({
-    'Content-Type': 'application/json;charset=UTF-8',
-    'x-nimbrel-from': 'client',
-    Authorization: tokens.userToken(),
-  });
-  const applicationSet = (): HeaderSet => ({
-    'x-nimbrel-from': 'client',
-    'Content-Type': JSON_TYPE,
-    Authorization: tokens.appToken(),
-  });
-  const typeOnlySet = (): HeaderSet => ({ 'Content-Type': JSON_TYPE });
-
-  /** Portal POST; `headers` omitted means the transport's default set (user token). */
-  const portal =
-    <P extends Params = Params>(path: string, headers?: () => HeaderSet) =>
-    (param: P, callback?: ReplyCallback) =>
-      t.http({ url: path, param, callback, headers: headers?.() }, true);
-
-  /** Gateway service code. */
-  const service =
-    <P extends Params = Params>(code: string) =>
-    (param: P, callback?: ReplyCallback) =>
-      t.http({ service: code, param, callback }, false);
-
-  /** Account-platform POST. */
-  const account =
-    <P extends Params = Params>(path: string, headers: (() => HeaderSet) | null, encrypt = false) =>
-    (param: P, callback?: ReplyCallback) =>
-      t.kstrhttp({ url: path, param, callback, headers: headers ? headers() : undefined }, encrypt);
-
-  /** Account-platform GET. */
-  const accountGet =
-    <P extends Params = Params>(path: string, headers: () => HeaderSet) =>
-    (param: P, callback?: ReplyCallback) =>
-      t.kstrhttpGET({ url: path, param, callback, headers: headers() });
-
-  const course =
-    <P extends Params = Params>(operation: string) =>
-    (param: P, callback?: ReplyCallback) =>
-      t.courseHttp(operation, param, callback);
-
-  const courseNoParam = (operation: string) => (callback?: ReplyCallback) =>
-    t.courseHttp(operation, {}, callback);
-
-  const CC = '/class-circle/api/classCircle';
-  const HR = '/class-circle/api/handleReport';
-  const UC = '/api/ucenter-service-provider/api';
-
+/** The portal: sign-in, user data and identity. */
+function portalUserEntries({ t, tokens, deps, userCharsetSet, applicationSet, portal }: EntryKit) {
   return {
-    // ---- portal: sign-in, user data and identity ----
     login: portal('/api/newLogin'),
     sendMessage(mobile: string, type: string | number, callback?: ReplyCallback) {
       deps.getDeviceInfo(answer => {
@@ -141,8 +81,12 @@ export function createHttp(deps: CatalogueDeps) {
     },
     feedback: portal('/api/suggestion/feedback', userCharsetSet),
     getPhoneBookList: portal('/api/getAddressBook'),
+  };
+}
 
-    // ---- portal: home, class, notices, calendar and messages ----
+/** The portal: home, class, notices, calendar and messages. */
+function portalHomeEntries({ t, tokens, userCharsetSet, typeOnlySet, portal }: EntryKit) {
+  return {
     getHomeInfo: portal<GuidAppCodeParams>('/api/indexAuth'),
     getUncertifiedHomeInfo: portal<GuidAppCodeParams>('/api/indexUnauth'),
     getAllowAddMoneyBoolean(_ignored: unknown, callback?: ReplyCallback) {
@@ -177,8 +121,12 @@ export function createHttp(deps: CatalogueDeps) {
     getLeaveMessageList: portal('/api/leaveMessageList'),
     getLeaveMessageDetail: portal('/api/noticeMessageList'),
     getReplyNotices: portal('/api/replyNotice'),
+  };
+}
 
-    // ---- gateway service codes ----
+/** Gateway service codes. */
+function gatewayServiceEntries({ service }: EntryKit) {
+  return {
     classCircle_circlesInfo: service('/class-circle/CIRCLE_CIRCLES_INFO'),
     thirdBind: service('WD_SZ007'),
     setStudentAuth: service('STUDENT_AUTH'),
@@ -186,8 +134,12 @@ export function createHttp(deps: CatalogueDeps) {
     setChooseSchool: service('WD_GRZL005'),
     getMyInfo: service('WD_SY001'),
     setCancleUser: service('CANCLE_USER'),
+  };
+}
 
-    // ---- other gateway entries ----
+/** Other gateway entries: the app token and the gateway uploads. */
+function gatewayEntries({ t, tokens }: EntryKit) {
+  return {
     applicationAccessToken(param: AppTokenParams, callback?: ReplyCallback, timeLimitMs?: number) {
       t.getAppAccessToken('/api/getAppToken', param, callback, timeLimitMs);
     },
@@ -197,13 +149,21 @@ export function createHttp(deps: CatalogueDeps) {
     getClassStyleSaveImage(form: UploadForm, guid: string, callback?: ReplyCallback) {
       t.uploadClassStyleImgHttp('/api/classStyleSaveImage', tokens.userToken(), guid, form, callback);
     },
+  };
+}
 
-    // ---- circle-notice service ----
+/** The circle-notice service. */
+function circleNoticeEntries({ t }: EntryKit) {
+  return {
     getCircleNoticeList(param: PagedListQuery | Params, callback?: ReplyCallback) {
       t.circleNoticeList(`${CC}/getCircleNoticeList`, param, callback, 5000);
     },
+  };
+}
 
-    // ---- course service ----
+/** The course service. */
+function courseEntries({ courseNoParam, course }: EntryKit) {
+  return {
     getWeekCourses: course('weekCourses'),
     getCourseInfo: course('courseInfo'),
     getAllCourses: courseNoParam('semesterCourses'),
@@ -212,8 +172,12 @@ export function createHttp(deps: CatalogueDeps) {
     getSemesterInfo: course('semesterInfo'),
     addCourse: course('saveCourse'),
     getDelCourse: course('delCourse'),
+  };
+}
 
-    // ---- account platform: tokens, user centre, captcha, files ----
+/** The account platform: tokens, user centre, captcha, files. */
+function accountEntries({ t, tokens, userSet, applicationSet, accountGet, account }: EntryKit) {
+  return {
     userAccessToken(param: TokenGrantParams, callback?: ReplyCallback, timeLimitMs?: number) {
       t.kstrhttp({ url: '/open/access_token', param, callback, timeout: timeLimitMs }, false);
     },
@@ -275,8 +239,12 @@ export function createHttp(deps: CatalogueDeps) {
     classCircle_uploadImage(files: UploadFile[], callback?: ReplyCallback) {
       t.uploadImgHttp(`${CC}/circleFileUpload`, undefined, files, callback);
     },
+  };
+}
 
-    // ---- class circle (account platform, plain JSON) ----
+/** The class circle (account platform, plain JSON). */
+function classCircleEntries({ applicationSet, typeOnlySet, account }: EntryKit) {
+  return {
     classCircle_list: account(`${CC}/getCircleList`, typeOnlySet),
     classCircle_circlesPostList: account(`${CC}/getCircleList`, applicationSet),
     classCircle_postInfo: account(`${CC}/getCircleInfo`, typeOnlySet),
@@ -295,8 +263,12 @@ export function createHttp(deps: CatalogueDeps) {
     classCircle_markComment: account(`${HR}/handleComment`, typeOnlySet),
     classCircle_deleteReportPost: account(`${HR}/deletePost`, typeOnlySet),
     classCircle_deleteReportComment: account(`${HR}/deleteComment`, typeOnlySet),
+  };
+}
 
-    // ---- points server ----
+/** The points server. */
+function pointsEntries({ t, tokens, deps }: EntryKit) {
+  return {
     getUserScore(callback?: ReplyCallback) {
       t.jifenServerHttp(
         `/api/userScore/getInfo?guid=${addressValue(tokens.guid())}`,
@@ -319,6 +291,21 @@ export function createHttp(deps: CatalogueDeps) {
         deps.showNativeToast(data.overLimit === true ? `积分 +${points} 已达今日上限` : `积分 +${points}`);
       });
     },
+  };
+}
+
+export function createHttp(deps: CatalogueDeps) {
+  const kit = catalogueEntryKit(deps);
+  return {
+    ...portalUserEntries(kit),
+    ...portalHomeEntries(kit),
+    ...gatewayServiceEntries(kit),
+    ...gatewayEntries(kit),
+    ...circleNoticeEntries(kit),
+    ...courseEntries(kit),
+    ...accountEntries(kit),
+    ...classCircleEntries(kit),
+    ...pointsEntries(kit),
   };
 }
 

@@ -14,3 +14,11 @@ export function networkStatusText(status: number): string {
 export function requestStatusText(status: number): string {
   return `请求异常(${status})，请稍后再试`;
 }
+
+/** A failure whose text is already the one the caller gets. */
+export class TransportFailure extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'TransportFailure';
+  }
+}

@@ -1,9 +1,10 @@
 /**
  * The transport's log line: "[" address "]----" kind ":" JSON text of a value. Values are redacted before
  * they reach the logger: secrets and codes are masked, long texts (ciphertext, pictures) show as their length,
- * and the token in the logout address is cut off.
+ * and the token in the logout address is cut off. Class-circle bodies show their field names only.
+ * A line is built only when the logger writes it, so a production build does none of this work.
  */
-import { isSecretValue, REDACTED } from '../logger';
+import { isSecretValue, REDACTED, type Logger } from '../logger';
 
 export type HttpLogKind = '请求' | '返回' | '异常';
 
@@ -37,12 +38,35 @@ export function redactValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** Requests and replies of these paths hold what users write (posts, comments, author names). */
+const QUIET_PATH = '/class-circle/api/';
+
+/** What the log shows of a value: for a class-circle request or reply, the names of its fields. */
+export function loggedValue(address: string, kind: string | undefined, value: unknown): unknown {
+  if (kind === '异常' || !address.includes(QUIET_PATH)) {
+    return value;
+  }
+  const record = value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+  return { fields: Object.keys(record) };
+}
+
 export function formatHttpLog(tag?: string, kind?: string, value?: unknown): string {
+  const address = tag || '未知';
   let json: string;
   try {
-    json = JSON.stringify(redactValue(value === undefined ? {} : value)) ?? '';
+    const shown = loggedValue(address, kind, value);
+    json = JSON.stringify(redactValue(shown === undefined ? {} : shown)) ?? '';
   } catch {
     json = '"<unprintable>"';
   }
-  return `[${redactAddress(tag || '未知')}]----${kind || '未知'}:${json}`;
+  return `[${redactAddress(address)}]----${kind || '未知'}:${json}`;
+}
+
+/** Where the transports' lines go: `logger` at debug level, each line built only when the logger is on. */
+export function httpLogTo(logger: Pick<Logger, 'isOn' | 'debug'>): (line: () => string) => void {
+  return line => {
+    if (logger.isOn()) {
+      logger.debug(line());
+    }
+  };
 }

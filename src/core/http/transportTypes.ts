@@ -96,8 +96,11 @@ export interface TransportDeps {
   forcedLogout: () => void;
   /** Errors nobody else handles: a callback that threw a second time. */
   reportError: (error: unknown) => void;
-  /** One log line per request, reply and failure (goes through the redacting logger). */
-  log?: (line: string) => void;
+  /**
+   * One log line per request, reply and failure (goes through the redacting logger). The transport hands
+   * over a builder, so nothing is redacted or turned into text unless the receiver writes the line.
+   */
+  log?: (line: () => string) => void;
   /** Browser build: multipart goes without an explicit Content-Type and file records become blobs. */
   web?: boolean;
 }

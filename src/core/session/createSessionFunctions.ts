@@ -95,15 +95,26 @@ export function olderAuthRoute(kind: number, bound: boolean, realName: boolean):
   return realName ? null : 'realNameAuth';
 }
 
-export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
-  // `storage` and `storeActions` are read at call time (they may load after this module).
-  const { session, http, native, events, navigation, clock, host } = deps;
+/** The app-wide tap debounce on `clock`. */
+function createNoDoublePress(clock: SessionDeps['clock']): NoDoublePress {
+  const noDoublePress: NoDoublePress = {
+    lastPressTime: 1,
+    onPress(action) {
+      const now = clock.now();
+      if (now - noDoublePress.lastPressTime > DOUBLE_PRESS_MS) {
+        noDoublePress.lastPressTime = now;
+        action?.();
+      }
+    },
+  };
+  return noDoublePress;
+}
 
+/** The message counts: the parents' poll, its clearing and the publishing of each count record. */
+function createMessageCounts(deps: SessionDeps) {
+  const { session, http, events, clock } = deps;
   const dispatch = (action: unknown): void => {
     deps.store()?.dispatch(action);
-  };
-  const toast = (text: string): void => {
-    deps.modal()?.toast.show(text);
   };
 
   /** Runs `handler` only while the session that sent the request is still the current one. */
@@ -130,12 +141,6 @@ export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
     }
   };
 
-  const setUserInfo = (record: UserRecord): void => {
-    native.setUserInfo({ user: record });
-    deps.storage.userInfo.save(record);
-    dispatch(deps.storeActions.setUserInfo(record));
-  };
-
   const requestCounts = (params: { customerCode?: string; guid?: string }): void => {
     http.getAppNoticeListData(
       params,
@@ -149,6 +154,38 @@ export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
     customerCode: record?.currentUserAuthInfo?.customerCode,
     guid: record?.guid,
   });
+
+  const refreshNotice = (record: UserRecord | null | undefined): void => {
+    clearPolls();
+    if (!isParent(record)) {
+      publishCounts(zeroMessageCount());
+      return;
+    }
+    const params = countParams(record);
+    session.PollingForMessageCount = clock.setInterval(() => requestCounts(params), MESSAGE_POLL_MS);
+  };
+
+  return { inEpoch, publishCounts, clearPolls, requestCounts, countParams, refreshNotice };
+}
+
+export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
+  // `storage` and `storeActions` are read at call time (they may load after this module).
+  const { session, http, native, navigation, clock, host } = deps;
+
+  const dispatch = (action: unknown): void => {
+    deps.store()?.dispatch(action);
+  };
+  const toast = (text: string): void => {
+    deps.modal()?.toast.show(text);
+  };
+  const { inEpoch, clearPolls, requestCounts, countParams, refreshNotice } = createMessageCounts(deps);
+  const noDoublePress = createNoDoublePress(clock);
+
+  const setUserInfo = (record: UserRecord): void => {
+    native.setUserInfo({ user: record });
+    deps.storage.userInfo.save(record);
+    dispatch(deps.storeActions.setUserInfo(record));
+  };
 
   const loginIn = (record: UserRecord): void => {
     session.epoch += 1;
@@ -190,16 +227,6 @@ export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
     }
   };
 
-  const refreshNotice = (record: UserRecord | null | undefined): void => {
-    clearPolls();
-    if (!isParent(record)) {
-      publishCounts(zeroMessageCount());
-      return;
-    }
-    const params = countParams(record);
-    session.PollingForMessageCount = clock.setInterval(() => requestCounts(params), MESSAGE_POLL_MS);
-  };
-
   const getAppToken = (callback?: (reply: ApiReply) => void): void => {
     http.applicationAccessToken({ clientId: host.clientId(), clientSecret: host.clientSecret() }, reply => {
       if (reply?.result === true) {
@@ -210,17 +237,6 @@ export function createSessionFunctions(deps: SessionDeps): SessionFunctions {
       // Also on failure, so no caller waits for ever; callers test `result`.
       callback?.(reply);
     });
-  };
-
-  const noDoublePress: NoDoublePress = {
-    lastPressTime: 1,
-    onPress(action) {
-      const now = clock.now();
-      if (now - noDoublePress.lastPressTime > DOUBLE_PRESS_MS) {
-        noDoublePress.lastPressTime = now;
-        action?.();
-      }
-    },
   };
 
   const requireIdentity = (record: UserRecord | null | undefined, action: () => void): void => {

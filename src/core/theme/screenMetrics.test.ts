@@ -15,13 +15,36 @@ test.each([
   expect(makePxToDp(width)(x)).toBe(expected);
 });
 
+/** iPhone sizes and whether the phone has a home indicator. */
+const IPHONES: Array<[number, number, boolean]> = [
+  [402, 874, true],
+  [440, 956, true],
+  [420, 912, true],
+  [375, 812, true],
+  [390, 844, true],
+  [393, 852, true],
+  [414, 896, true],
+  [428, 926, true],
+  [430, 932, true],
+  [375, 667, false],
+  [414, 736, false],
+  [320, 568, false],
+];
+
+describe.each([
+  ['without safe-area metrics', (_home: boolean) => null],
+  ['with safe-area metrics', (home: boolean) => ({ bottom: home ? 34 : 0 })],
+])('isIphoneX %s', (_label, insetsFor) => {
+  test.each(IPHONES)('iOS %dx%d: %s', (width, height, home) => {
+    expect(detectIphoneX('ios', { width, height }, insetsFor(home))).toBe(home);
+  });
+});
+
 test.each([
-  ['ios', 375, 812, true],
-  ['ios', 375, 667, false],
-  ['ios', 414, 896, true],
-  ['android', 375, 812, false],
-])('%s %dx%d: isIphoneX %s', (os, width, height, expected) => {
-  expect(detectIphoneX(os, { width, height })).toBe(expected);
+  [402, 874, { bottom: 48 }],
+  [375, 812, null],
+])('Android %dx%d is never an iPhone X (insets %j)', (width, height, insets) => {
+  expect(detectIphoneX('android', { width, height }, insets)).toBe(false);
 });
 
 test('Android screen height is the host height over the pixel ratio; iOS takes the window', () => {

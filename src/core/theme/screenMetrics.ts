@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { hostConstants } from '../hostConstants';
 import { makePxToDp } from './designPixels';
 
@@ -7,10 +8,22 @@ export interface WindowSize {
   height: number;
 }
 
-/** Height over width as decimal text cut to four characters, times 100, equals 216 (iOS only). */
-export function detectIphoneX(os: string, window: WindowSize): boolean {
-  if (os !== 'ios' || window.width <= 0) return false;
-  return Number(String(window.height / window.width).slice(0, 4)) * 100 === 216;
+/** The part of the safe-area metrics at start that tells a home indicator. */
+export interface StartInsets {
+  bottom: number;
+}
+
+/**
+ * Whether an iPhone has a home indicator (with the notch or island above the title bar): the bottom inset
+ * of the safe-area metrics at start over 0. Without those metrics, the screen's height over width, as
+ * decimal text cut to four characters, reads 2.16 or more (812 / 375 reads "2.16", 874 / 402 "2.17").
+ * Never on another platform.
+ */
+export function detectIphoneX(os: string, window: WindowSize, insets?: StartInsets | null): boolean {
+  if (os !== 'ios') return false;
+  if (insets) return insets.bottom > 0;
+  if (window.width <= 0) return false;
+  return Number(String(window.height / window.width).slice(0, 4)) >= 2.16;
 }
 
 export function screenHeightFor(
@@ -36,7 +49,7 @@ export const SCREEN_HEIGHT: number = screenHeightFor(
 );
 export const iOS: boolean = Platform.OS === 'ios';
 export const Android: boolean = Platform.OS === 'android';
-export const isIphoneX: boolean = detectIphoneX(Platform.OS, windowAtLoad);
+export const isIphoneX: boolean = detectIphoneX(Platform.OS, windowAtLoad, initialWindowMetrics?.insets);
 
 /** Design pixels to screen units, for the window width captured at load. */
 export const pxToDp: (x: number) => number = makePxToDp(SCREEN_WIDTH);
