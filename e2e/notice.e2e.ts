@@ -259,3 +259,24 @@ test('a slow leave message is sent once, however often "发送" is tapped meanwh
   assert.equal(sent[0].body.content, '今天早点回家');
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the empty class-circle list: the whole picture at its size and "没有通知" centred under it', async () => {
+  const app = await signInToNotices('13600000022');
+  const { page } = app;
+  await openHostLink(page, 'circleNotice');
+  const empty = byTestId(page, 'notice-list-empty');
+  await empty.waitFor();
+  const picture = byTestId(page, 'notice-list-empty-picture');
+  const box = (await picture.boundingBox())!;
+  const text = (await empty.getByText('没有通知', { exact: true }).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  const design = width / 750;
+  assert.ok(Math.abs(box.width - 360 * design) < 1 && Math.abs(box.height - 260 * design) < 1);
+  assert.ok(Math.abs(box.x - 195 * design) < 1);
+  assert.ok(Math.abs(text.x + text.width / 2 - width / 2) < 1);
+  const fit = await picture.evaluate(node =>
+    Array.from(node.querySelectorAll('*'), child => getComputedStyle(child).backgroundSize),
+  );
+  assert.ok(fit.includes('contain'), `the picture is drawn whole: ${fit.join(', ')}`);
+  assert.deepEqual(app.pageErrors, []);
+});
