@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { sandboxGet, sandboxReset, type AppPage } from './harness';
-import { afterDebounce, byTestId, byText, signInToMine, until } from './signInThroughUi';
+import { sandboxGet, sandboxPost, sandboxReset, type AppPage } from './harness';
+import { afterDebounce, byTestId, byText, signInToMine, textIs, until } from './signInThroughUi';
 
 /**
  * The schedule in the web build against the sandbox: the calendar with today's reminders, adding a
@@ -73,13 +73,25 @@ async function press(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).last().click();
 }
 
-/** Opens the picker, types the local time "YYYY-MM-DDTHH:mm" and confirms. */
+/** Opens the picker, sets the local time "YYYY-MM-DDTHH:mm" (day, hour, minute) and confirms. */
 async function pickTime(page: Page, value: string): Promise<void> {
+  const [dayText, time] = value.split('T');
+  const [hour, minute] = time.split(':').map(Number);
   await byTestId(page, 'reminder-time-row').last().click();
   await byTestId(page, 'datetime-sheet').waitFor();
-  await byTestId(page, 'datetime-input').fill(value);
+  await byTestId(page, 'datetime-date-input').fill(dayText);
+  await textIs(page, 'datetime-day', dayText);
+  await byTestId(page, 'datetime-hour').selectOption(String(hour));
+  await byTestId(page, 'datetime-minute').selectOption(String(minute));
   await byText(page, '确认').click();
   await byTestId(page, 'datetime-sheet').waitFor({ state: 'detached' });
+}
+
+/** A day of next month as "YYYY-MM-DD". */
+function nextMonthDay(dayNumber: number): string {
+  const [year, month] = TODAY.split('-').map(Number);
+  const next = month === 12 ? [year + 1, 1] : [year, month + 1];
+  return `${next[0]}-${String(next[1]).padStart(2, '0')}-${String(dayNumber).padStart(2, '0')}`;
 }
 
 test('an app notice without an address opens the calendar on today with its reminders; an empty day; back to today', async () => {
@@ -180,5 +192,90 @@ test('the detail: "编辑" saves a change; "删除" asks first and removes the r
   await dialog.getByText('确定', { exact: true }).click();
   await byTestId(page, 'reminder-detail').waitFor({ state: 'detached' });
   await listIs(page, [' 15:30|家长开放日']);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the picker in the browser: the day as YYYY-MM-DD, hours 00 to 23, and its own title and buttons', async () => {
+  const app = await openCalendar(NEWCOMER, '10:00');
+  const { page } = app;
+  await press(page, 'calendar-add');
+  await byTestId(page, 'reminder-time-row').click();
+  const sheet = byTestId(page, 'datetime-sheet');
+  await sheet.getByText('选择日期时间', { exact: true }).waitFor();
+  assert.equal(await sheet.getByText('确认', { exact: true }).count(), 1);
+  assert.equal(await sheet.getByText('取消', { exact: true }).count(), 1);
+  assert.equal(await byTestId(page, 'datetime-day').textContent(), TODAY);
+  const hours = await byTestId(page, 'datetime-hour').locator('option').allTextContents();
+  assert.deepEqual(
+    hours,
+    Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
+  );
+  await byTestId(page, 'datetime-hour').selectOption('17');
+  await byTestId(page, 'datetime-minute').selectOption('30');
+  await byText(page, '确认').click();
+  await textIs(page, 'reminder-time', `${TODAY} 17:30`);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a reminder moved to next month is found there, with its dot', async () => {
+  const app = await openCalendar(SEEDED, '08:00');
+  const { page } = app;
+  await listIs(page, [' 09:00|晨会', ' 15:30|家长开放日']);
+  await byText(page, '晨会').click();
+  await byText(page, '三楼会议室').waitFor();
+  await byText(page, '编辑').click();
+  const target = nextMonthDay(20);
+  await pickTime(page, `${target}T10:00`);
+  await press(page, 'reminder-submit');
+  await byTestId(page, 'reminder-edit').waitFor({ state: 'detached' });
+  await listIs(page, [' 15:30|家长开放日']);
+
+  await afterDebounce(page);
+  await byTestId(page, 'calendar.header.rightArrow').click();
+  await until(async () => ((await dayHasDot(page, target)) ? true : null), 'the dot on the new day');
+  const months = (await sandboxGet('calendar/requests')).requests
+    .filter((r: any) => r.path.endsWith('getReminderMonthList'))
+    .map((r: any) => r.body.month);
+  assert.equal(months.at(-1), target.slice(0, 7));
+  await day(page, target).click();
+  await daySelected(page, target);
+  await until(
+    async () => ((await listed(page)).includes(' 10:00|晨会') ? true : null),
+    'the moved reminder in its new day',
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a title-only change keeps the time and is saved', async () => {
+  const app = await openCalendar(SEEDED, '08:00');
+  const { page } = app;
+  await listIs(page, [' 09:00|晨会', ' 15:30|家长开放日']);
+  await byText(page, '家长开放日').click();
+  await textIs(page, 'reminder-time', `${TODAY} 15:30`);
+  await byText(page, '编辑').click();
+  await page.getByPlaceholder('请输入日程标题').fill('家长开放日（二）');
+  await press(page, 'reminder-submit');
+  await byTestId(page, 'reminder-edit').waitFor({ state: 'detached' });
+  await listIs(page, [' 09:00|晨会', ' 15:30|家长开放日（二）']);
+  const changed = (await sandboxGet('calendar/requests')).requests.find((r: any) =>
+    r.path.endsWith('updateScheduleReminder'),
+  );
+  assert.equal(changed.body.reminderTime, `${TODAY} 15:30`);
+  assert.equal(changed.body.title, '家长开放日（二）');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a failed day load says so instead of "当日无日程"; the next selection loads again', async () => {
+  const app = await openCalendar(SEEDED);
+  const { page } = app;
+  await listIs(page, [' 09:00|晨会', ' 15:30|家长开放日']);
+  await sandboxPost('calendar/fault', { code: 500, times: 1 });
+  const today = Number(TODAY.slice(8));
+  const other = dayOfMonth(today === 20 ? 21 : 20);
+  await day(page, other).click();
+  await textIs(page, 'calendar-failure', '日程服务异常');
+  assert.equal(await byText(page, '当日无日程').count(), 0);
+  await day(page, TODAY).click();
+  await listIs(page, [' 09:00|晨会', ' 15:30|家长开放日']);
   assert.deepEqual(app.pageErrors, []);
 });

@@ -218,3 +218,65 @@ test('class notices by link: two first requests, a detail with three pictures, a
   );
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a school notice whose load fails keeps its page, says so, and loads on a tap', async () => {
+  const app = await signInToNotices(PARENT);
+  const { page } = app;
+  await afterDebounce(page);
+  await byTestId(page, 'notice-row-schoolNotice').click();
+  await byTestId(page, 'notice-card-0').waitFor();
+  await setFaults({ path: '/portal/api/notice/getSchoolNoticeInfo', fault: 'status', status: 500, times: 1 });
+  await afterDebounce(page);
+  await byTestId(page, 'notice-card-0').click();
+  const failure = byTestId(page, 'detail-failure');
+  await failure.waitFor();
+  assert.match((await failure.textContent()) ?? '', /点击重新加载$/);
+  assert.equal(await byTestId(page, 'school-notice-title').count(), 0);
+  assert.equal(await byTestId(page, 'nav-back').last().isVisible(), true);
+
+  await failure.click();
+  await textIs(page, 'school-notice-title', '关于国庆节放假的通知');
+  assert.equal(await failure.count(), 0);
+  assert.equal((await loggedRequests('/portal/api/notice/getSchoolNoticeInfo')).length, 2);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a slow leave message is sent once, however often "发送" is tapped meanwhile', async () => {
+  const app = await signInToNotices(PARENT);
+  const { page } = app;
+  await openHostLink(page, 'leaveMessageEdit');
+  await byTestId(page, 'leave-edit').waitFor();
+  await byTestId(page, 'leave-message-input').fill('今天早点回家');
+  await byTestId(page, 'leave-preset-是的').click();
+  await setFaults({ path: '/portal/api/pushLeaveMessage', fault: 'delay', ms: 3000, times: 1 });
+  await afterDebounce(page);
+  await byTestId(page, 'leave-send').click();
+  await afterDebounce(page);
+  await byTestId(page, 'leave-send').click();
+  await byTestId(page, 'leave-edit').waitFor({ state: 'detached', timeout: 15_000 });
+  const sent = await loggedRequests('/portal/api/pushLeaveMessage');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.content, '今天早点回家');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the empty class-circle list: the whole picture at its size and "没有通知" centred under it', async () => {
+  const app = await signInToNotices('13600000022');
+  const { page } = app;
+  await openHostLink(page, 'circleNotice');
+  const empty = byTestId(page, 'notice-list-empty');
+  await empty.waitFor();
+  const picture = byTestId(page, 'notice-list-empty-picture');
+  const box = (await picture.boundingBox())!;
+  const text = (await empty.getByText('没有通知', { exact: true }).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  const design = width / 750;
+  assert.ok(Math.abs(box.width - 360 * design) < 1 && Math.abs(box.height - 260 * design) < 1);
+  assert.ok(Math.abs(box.x - 195 * design) < 1);
+  assert.ok(Math.abs(text.x + text.width / 2 - width / 2) < 1);
+  const fit = await picture.evaluate(node =>
+    Array.from(node.querySelectorAll('*'), child => getComputedStyle(child).backgroundSize),
+  );
+  assert.ok(fit.includes('contain'), `the picture is drawn whole: ${fit.join(', ')}`);
+  assert.deepEqual(app.pageErrors, []);
+});

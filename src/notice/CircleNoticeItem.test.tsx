@@ -39,9 +39,9 @@ test.each<[string, object, string[], string[]]>([
   for (const part of hidden) expect([part, present(part)]).toEqual([part, false]);
 });
 
-test('a tap anywhere calls onPress', () => {
+test('a tap anywhere opens the row by its key', () => {
   const onPress = jest.fn();
-  render(<CircleNoticeItem {...base} type={1} onPress={onPress} testID="item" />);
+  render(<CircleNoticeItem {...base} type={1} rowKey="9" onOpen={onPress} testID="item" />);
   fireEvent.press(screen.getByTestId('item'));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onPress.mock.calls).toEqual([['9']]);
 });

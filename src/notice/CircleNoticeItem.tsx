@@ -15,7 +15,10 @@ export interface CircleNoticeItemProps {
   comment?: string;
   state?: unknown;
   postTitle?: string;
-  onPress?: () => void;
+  /** The row's list key, handed to `onOpen` on a tap. */
+  rowKey?: string;
+  /** One function for all rows: a tap opens the row of `rowKey`. */
+  onOpen?: (rowKey: string) => void;
   testID?: string;
 }
 
@@ -23,11 +26,17 @@ export interface CircleNoticeItemProps {
 export const CircleNoticeItem = memo(function CircleNoticeItem(
   props: CircleNoticeItemProps,
 ): React.JSX.Element {
-  const { type, image, name, sex, date, comment, state, postTitle, onPress, testID } = props;
+  const { type, image, name, sex, date, comment, state, postTitle, rowKey, onOpen, testID } = props;
   const sexIcon = circleSexIcon(sex);
   const block = circleNoticeBlock(type, state);
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.outer}>
+    <Pressable
+      testID={testID}
+      onPress={() => {
+        if (rowKey !== undefined) onOpen?.(rowKey);
+      }}
+      style={styles.outer}
+    >
       <View style={styles.card}>
         <CachedImageView source={{ uri: image }} width={pxToDp(80)} height={pxToDp(80)} circular default />
         <View style={styles.column}>

@@ -7,7 +7,7 @@ import { Actions } from '../shell/router/Actions';
 import { CircleNoticeItem } from './CircleNoticeItem';
 import { circleNoticeTarget, circlePostTitle, type CircleNoticeRecord } from './circleNoticeRules';
 import { NOTICE_LISTS } from './noticeListMembers';
-import { NoticeListScreen } from './NoticeListScreen';
+import { NoticeListScreen, type OpenRow } from './NoticeListScreen';
 import { useNoticeList } from './useNoticeList';
 
 type Row = CircleNoticeRecord & { [key: string]: unknown };
@@ -19,6 +19,22 @@ function openNotice(row: Row): void {
   });
 }
 
+const circleRow = (row: Row, index: number, rowKey: string, open: OpenRow) => (
+  <CircleNoticeItem
+    testID={`circle-notice-${index}`}
+    type={row.type}
+    state={row.state}
+    name={row.name}
+    sex={row.sex}
+    comment={row.comment}
+    image={row.pic}
+    date={fromNowText(row.createTime)}
+    postTitle={circlePostTitle(row.post)}
+    rowKey={rowKey}
+    onOpen={open}
+  />
+);
+
 /** Class-circle notices; moderation elsewhere reloads the first page. */
 export function CircleNoticePage(): React.JSX.Element {
   const list = useNoticeList<Row>(NOTICE_LISTS.circle);
@@ -27,20 +43,8 @@ export function CircleNoticePage(): React.JSX.Element {
     <NoticeListScreen<Row>
       member={NOTICE_LISTS.circle}
       list={list}
-      renderItem={(row, index) => (
-        <CircleNoticeItem
-          testID={`circle-notice-${index}`}
-          type={row.type}
-          state={row.state}
-          name={row.name}
-          sex={row.sex}
-          comment={row.comment}
-          image={row.pic}
-          date={fromNowText(row.createTime)}
-          postTitle={circlePostTitle(row.post)}
-          onPress={() => openNotice(row)}
-        />
-      )}
+      renderRow={circleRow}
+      onOpen={openNotice}
     />
   );
 }

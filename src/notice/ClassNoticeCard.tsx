@@ -12,15 +12,28 @@ export interface ClassNoticeCardProps {
   content?: string;
   date?: string;
   showArrow?: boolean;
-  onPress?: () => void;
+  /** The row's list key, handed to `onOpen` on a tap. */
+  rowKey?: string;
+  /** One function for all rows: a tap opens the row of `rowKey`. */
+  onOpen?: (rowKey: string) => void;
   testID?: string;
 }
 
+const CARD_HEIGHT = pxToDp(400);
+/** The list's space a card takes: the gap above it and the card. */
+export const CLASS_NOTICE_ROW_HEIGHT = pxToDp(40) + CARD_HEIGHT;
+
 /** A card of the class notice list, 400 high with or without its bottom row. */
 export const ClassNoticeCard = memo(function ClassNoticeCard(props: ClassNoticeCardProps): React.JSX.Element {
-  const { image, creator, title, content, date, showArrow, onPress, testID } = props;
+  const { image, creator, title, content, date, showArrow, rowKey, onOpen, testID } = props;
   return (
-    <Pressable testID={testID} onPress={onPress} style={cardStyles.gap}>
+    <Pressable
+      testID={testID}
+      onPress={() => {
+        if (rowKey !== undefined) onOpen?.(rowKey);
+      }}
+      style={cardStyles.gap}
+    >
       <CardContainer
         innerViewStyle={styles.card}
         component={
@@ -51,7 +64,7 @@ export const ClassNoticeCard = memo(function ClassNoticeCard(props: ClassNoticeC
 });
 
 const styles = StyleSheet.create({
-  card: { height: pxToDp(400), overflow: 'hidden' },
+  card: { height: CARD_HEIGHT, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', marginTop: pxToDp(40), paddingLeft: pxToDp(28) },
   creator: { flex: 1, marginLeft: pxToDp(16), fontSize: pxToDp(30), color: '#222222' },
   separator: {

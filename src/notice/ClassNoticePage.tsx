@@ -1,9 +1,9 @@
 import React from 'react';
 import { Images } from '../images/Images';
 import { Actions } from '../shell/router/Actions';
-import { ClassNoticeCard } from './ClassNoticeCard';
+import { CLASS_NOTICE_ROW_HEIGHT, ClassNoticeCard } from './ClassNoticeCard';
 import { NOTICE_LISTS } from './noticeListMembers';
-import { NoticeListScreen } from './NoticeListScreen';
+import { NoticeListScreen, type OpenRow } from './NoticeListScreen';
 import { noticeTime } from './noticeTime';
 import { useNoticeList } from './useNoticeList';
 
@@ -17,24 +17,31 @@ interface ClassNoticeRecord {
   [key: string]: unknown;
 }
 
-/** The notices of the user's class; each opens its detail. */
+const openNotice = (row: ClassNoticeRecord): void => Actions.push('classNoticeDetail', { postId: row.id });
+
+const classRow = (row: ClassNoticeRecord, index: number, rowKey: string, open: OpenRow) => (
+  <ClassNoticeCard
+    testID={`class-notice-${index}`}
+    image={Images.notice.icon_detail_school}
+    creator={row.creator}
+    title={row.title}
+    content={row.content}
+    date={noticeTime(row.createTime)}
+    showArrow={typeof row.toUrl === 'string' && row.toUrl !== ''}
+    rowKey={rowKey}
+    onOpen={open}
+  />
+);
+
+/** The notices of the user's class; each opens its detail. Every card is one height. */
 export function ClassNoticePage(): React.JSX.Element {
   return (
     <NoticeListScreen<ClassNoticeRecord>
       member={NOTICE_LISTS.class}
       list={useNoticeList<ClassNoticeRecord>(NOTICE_LISTS.class)}
-      renderItem={(row, index) => (
-        <ClassNoticeCard
-          testID={`class-notice-${index}`}
-          image={Images.notice.icon_detail_school}
-          creator={row.creator}
-          title={row.title}
-          content={row.content}
-          date={noticeTime(row.createTime)}
-          showArrow={typeof row.toUrl === 'string' && row.toUrl !== ''}
-          onPress={() => Actions.push('classNoticeDetail', { postId: row.id })}
-        />
-      )}
+      renderRow={classRow}
+      onOpen={openNotice}
+      rowHeight={CLASS_NOTICE_ROW_HEIGHT}
     />
   );
 }

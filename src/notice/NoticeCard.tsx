@@ -12,7 +12,10 @@ export interface NoticeCardProps {
   date?: string;
   content?: string;
   showArrow?: boolean;
-  onPress?: () => void;
+  /** The row's list key, handed to `onOpen` on a tap. */
+  rowKey?: string;
+  /** One function for all rows: a tap opens the row of `rowKey`. */
+  onOpen?: (rowKey: string) => void;
   testID?: string;
 }
 
@@ -44,9 +47,15 @@ export function DetailRow({
 
 /** A card of the trade, app and school lists. */
 export const NoticeCard = memo(function NoticeCard(props: NoticeCardProps): React.JSX.Element {
-  const { image, title, date, content, showArrow, onPress, testID } = props;
+  const { image, title, date, content, showArrow, rowKey, onOpen, testID } = props;
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.gap}>
+    <Pressable
+      testID={testID}
+      onPress={() => {
+        if (rowKey !== undefined) onOpen?.(rowKey);
+      }}
+      style={styles.gap}
+    >
       <CardContainer
         component={
           <View>

@@ -4,7 +4,7 @@ import { Images } from '../images/Images';
 import { Actions } from '../shell/router/Actions';
 import { NoticeCard } from './NoticeCard';
 import { NOTICE_LISTS } from './noticeListMembers';
-import { NoticeListScreen } from './NoticeListScreen';
+import { NoticeListScreen, type OpenRow } from './NoticeListScreen';
 import { noticeTime } from './noticeTime';
 import { useNoticeList } from './useNoticeList';
 
@@ -31,25 +31,65 @@ type SchoolNoticeRecord = TradeNoticeRecord;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const openTrade = (row: TradeNoticeRecord): void => {
+  if (filled(row.toUrl)) openUserPage(row.toUrl);
+};
+
+const openApp = (row: AppNoticeRecord): void => {
+  if (filled(row.url)) openUserPage(row.url);
+  else Actions.push('calendarMore');
+};
+
+const openSchool = (row: SchoolNoticeRecord): void =>
+  Actions.push('schooleNoticeDetail', { schooleNoticeID: row.id });
+
+const tradeRow = (row: TradeNoticeRecord, index: number, rowKey: string, open: OpenRow) => (
+  <NoticeCard
+    testID={`notice-card-${index}`}
+    image={Images.notice.icon_detail_trade}
+    title={row.title}
+    content={row.content}
+    date={noticeTime(row.createTime)}
+    showArrow={filled(row.toUrl)}
+    rowKey={rowKey}
+    onOpen={open}
+  />
+);
+
+const appRow = (row: AppNoticeRecord, index: number, rowKey: string, open: OpenRow) => (
+  <NoticeCard
+    testID={`notice-card-${index}`}
+    image={filled(row.icon) ? row.icon : Images.notice.icon_app}
+    title={row.title}
+    content={row.content}
+    date={noticeTime(row.sendTime)}
+    showArrow={filled(row.url)}
+    rowKey={rowKey}
+    onOpen={open}
+  />
+);
+
+const schoolRow = (row: SchoolNoticeRecord, index: number, rowKey: string, open: OpenRow) => (
+  <NoticeCard
+    testID={`notice-card-${index}`}
+    image={Images.notice.icon_detail_school}
+    title={row.title}
+    content={row.content}
+    date={noticeTime(row.createTime)}
+    showArrow={filled(row.toUrl)}
+    rowKey={rowKey}
+    onOpen={open}
+  />
+);
+
 /** Campus-card transaction notices; a notice with a page opens it. */
 export function CampusCardNoticePage(): React.JSX.Element {
   return (
     <NoticeListScreen<TradeNoticeRecord>
       member={NOTICE_LISTS.trade}
       list={useNoticeList(NOTICE_LISTS.trade)}
-      renderItem={(row, index) => (
-        <NoticeCard
-          testID={`notice-card-${index}`}
-          image={Images.notice.icon_detail_trade}
-          title={row.title}
-          content={row.content}
-          date={noticeTime(row.createTime)}
-          showArrow={filled(row.toUrl)}
-          onPress={() => {
-            if (filled(row.toUrl)) openUserPage(row.toUrl);
-          }}
-        />
-      )}
+      renderRow={tradeRow}
+      onOpen={openTrade}
     />
   );
 }
@@ -60,20 +100,8 @@ export function AppNoticePage(): React.JSX.Element {
     <NoticeListScreen<AppNoticeRecord>
       member={NOTICE_LISTS.app}
       list={useNoticeList(NOTICE_LISTS.app)}
-      renderItem={(row, index) => (
-        <NoticeCard
-          testID={`notice-card-${index}`}
-          image={filled(row.icon) ? row.icon : Images.notice.icon_app}
-          title={row.title}
-          content={row.content}
-          date={noticeTime(row.sendTime)}
-          showArrow={filled(row.url)}
-          onPress={() => {
-            if (filled(row.url)) openUserPage(row.url);
-            else Actions.push('calendarMore');
-          }}
-        />
-      )}
+      renderRow={appRow}
+      onOpen={openApp}
     />
   );
 }
@@ -84,17 +112,8 @@ export function SchoolNoticePage(): React.JSX.Element {
     <NoticeListScreen<SchoolNoticeRecord>
       member={NOTICE_LISTS.school}
       list={useNoticeList(NOTICE_LISTS.school)}
-      renderItem={(row, index) => (
-        <NoticeCard
-          testID={`notice-card-${index}`}
-          image={Images.notice.icon_detail_school}
-          title={row.title}
-          content={row.content}
-          date={noticeTime(row.createTime)}
-          showArrow={filled(row.toUrl)}
-          onPress={() => Actions.push('schooleNoticeDetail', { schooleNoticeID: row.id })}
-        />
-      )}
+      renderRow={schoolRow}
+      onOpen={openSchool}
     />
   );
 }

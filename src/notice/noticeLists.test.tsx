@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore, reply, type Rendered } from '../shell/screen/screenTestKit';
+import {
+  mocked,
+  renderWithStore,
+  reply,
+  whileTapsRefused,
+  type Rendered,
+} from '../shell/screen/screenTestKit';
 import { certifiedUser } from '../shell/screen/testUsers';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
@@ -224,6 +230,11 @@ test('circle notices: taps go by type through the debounce, moderation reloads t
   fireEvent.press(screen.getByTestId('circle-notice-1'));
   expect(Actions.push).toHaveBeenNthCalledWith(1, 'reportCircleDetails', { postId: 'p1', listId: 9 });
   expect(Actions.push).toHaveBeenNthCalledWith(2, 'classCircleDetails', { postId: 'p2' });
+  whileTapsRefused(() => {
+    fireEvent.press(screen.getByTestId('circle-notice-0'));
+    fireEvent.press(screen.getByTestId('circle-notice-1'));
+  });
+  expect(Actions.push).toHaveBeenCalledTimes(2);
 
   act(() => EventBus.emit(EventName.UPDATE_NOTICE_LIST_UPDATE));
   expect(Http.getCircleNoticeList).toHaveBeenCalledTimes(2);

@@ -48,6 +48,9 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
   /** The sequence number of the newest first page or pull sent. */
   const sentFirst = useRef(0);
   const laterPageBusy = useRef(false);
+  /** A count clearing waits until the rows it belongs to are drawn. */
+  const clearPending = useRef(false);
+  const [clears, setClears] = useState(0);
 
   const commit = useCallback((next: NoticeListState<Row>) => {
     held.current = next;
@@ -81,7 +84,10 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
           if (outcome.toast !== null) showToast(outcome.toast);
         }
         // Showing the list's first page clears its count even when a newer page came first.
-        if (outcome.clearCount) publishClearedCount(member.countField);
+        if (outcome.clearCount) {
+          clearPending.current = true;
+          setClears(count => count + 1);
+        }
       });
     },
     [commit, member, mounted],
@@ -99,6 +105,14 @@ export function useNoticeList<Row extends NoticeRow>(member: NoticeListMember): 
     commit(started.state);
     if (started.send) load('footer');
   }, [commit, load]);
+
+  // The cleared count redraws the notice tab and the tab badge below this screen: that runs after
+  // the rows have been drawn, not before them.
+  useEffect(() => {
+    if (!clearPending.current) return;
+    clearPending.current = false;
+    publishClearedCount(member.countField);
+  }, [clears, member]);
 
   useEffect(() => {
     if (member.headerAtMount) onHeaderRefresh();

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { codeIsExactly200 } from '../../shell/screen/replyChecks';
+import { codeIsExactly200, replyMessage } from '../../shell/screen/replyChecks';
 import { useMounted } from '../../shell/screen/useMounted';
 import { useSingleFlight } from '../../shell/screen/singleFlight';
-import { showToast } from '../../shell/screen/toast';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { DateUtil } from '../../core/DateUtil';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -30,14 +30,20 @@ export function AddCalendarNoticePage(): React.JSX.Element {
       return;
     }
     const reminderTime = shownTime;
-    flight.run(done =>
+    flight.run(done => {
+      showLoading();
       Http.createCalendarThingNotice({ id: 1, title, content, reminderTime }, reply => {
         done();
-        if (!codeIsExactly200(reply)) return;
+        hideToast();
+        // A refused reminder keeps the page and its input, and says why.
+        if (!codeIsExactly200(reply)) {
+          if (mounted.current) showToast(replyMessage(reply));
+          return;
+        }
         EventBus.emit(EventName.NEED_REFRESH_CALENDAR_DATA, reminderTime.slice(0, 10));
         if (mounted.current) Actions.pop();
-      }),
-    );
+      });
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked } from '../../shell/screen/screenTestKit';
+import { mocked, whileTapsRefused } from '../../shell/screen/screenTestKit';
 import { Http } from '../../core/http/Http';
 import { CalendarNoticeTestPage } from './CalendarNoticeTestPage';
 
@@ -9,6 +9,8 @@ jest.mock('../../core/http/Http', () => require('../../shell/screen/screenTestKi
 jest.mock('../../core/session/sessionAliases', () =>
   require('../../shell/screen/screenTestKit').sessionAliasesModule(),
 );
+
+beforeEach(() => jest.clearAllMocks());
 
 test('each button sends its request with the fixed values', () => {
   render(<CalendarNoticeTestPage />);
@@ -40,4 +42,16 @@ test('each create differs from the one before only in the tap counter', () => {
   expect(first).toMatchObject({ id: 11, reminderTime: '2020-1-1 10:00' });
   expect(first.content.endsWith('1')).toBe(true);
   expect(second).toEqual({ ...first, content: `${first.content.slice(0, -1)}2` });
+});
+
+test.each([
+  ['日程提醒查询', 'getCalendarAllNotice'],
+  ['创建提醒事项', 'createCalendarThingNotice'],
+  ['提醒事项详情', 'getCalendarNoticeDetail'],
+  ['修改提醒事项', 'changeCalendarThingNotice'],
+  ['删除提醒事项', 'deleteCalendarThingNotice'],
+] as const)('"%s" goes through the tap guard', (button, entry) => {
+  render(<CalendarNoticeTestPage />);
+  whileTapsRefused(() => fireEvent.press(screen.getByText(button)));
+  expect(Http[entry]).not.toHaveBeenCalled();
 });

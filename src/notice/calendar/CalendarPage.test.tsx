@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { mocked, reply } from '../../shell/screen/screenTestKit';
+import { mocked, reply, whileTapsRefused } from '../../shell/screen/screenTestKit';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -93,6 +93,8 @@ test('"当日无日程" until today is selected; then the list by position, and 
   expect(screen.getByText(' 01:15')).toBeTruthy();
   fireEvent.press(screen.getByText('午会'));
   expect(Actions.reminderDetail).toHaveBeenCalledWith({ argsId: 41 });
+  whileTapsRefused(() => fireEvent.press(screen.getByTestId('calendar-add')));
+  expect(Actions.addCalendarNotice).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('calendar-add'));
   expect(Actions.addCalendarNotice).toHaveBeenCalled();
 });
@@ -125,4 +127,24 @@ test('"回到今日" rebuilds the calendar on today; after unmount nothing is as
   act(() => jest.advanceTimersByTime(2000));
   act(() => EventBus.emit(EventName.NEED_REFRESH_CALENDAR_DATA, TODAY));
   expect(dayCalls()).toHaveBeenCalledTimes(asked);
+});
+
+test('a failed day load says so instead of "当日无日程"; turning the month asks for its days', () => {
+  render(<CalendarPage />);
+  reply(monthCalls(), { code: 200, data: [] });
+  reply(dayCalls(), { result: false, message: '网络异常，请稍后再试' });
+  expect(screen.getByTestId('calendar-failure')).toHaveTextContent('网络异常，请稍后再试');
+  expect(screen.queryByText('当日无日程')).toBeNull();
+
+  act(() => screen.UNSAFE_getByType(Calendar).props.onMonthChange({ dateString: '2027-01-01' }));
+  expect(monthCalls().mock.calls.at(-1)?.[0]).toEqual({ month: '2027-01' });
+  reply(monthCalls(), { code: 200, data: ['2027-01-08'] });
+  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2027-01-08' }));
+  reply(dayCalls(), {
+    code: 200,
+    data: {
+      scheduleReminderList: [{ id: 5, title: '开学', content: '', reminderTime: '2027-01-08 08:00:00' }],
+    },
+  });
+  expect(screen.getByText('开学')).toBeTruthy();
 });

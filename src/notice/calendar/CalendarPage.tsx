@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useEventBus } from '../../shell/screen/useEventBus';
@@ -24,6 +24,26 @@ const calendarTheme = {
   textSectionTitleColor: '#666666',
 };
 
+const openReminder = (id: unknown): void => Actions.reminderDetail({ argsId: id });
+
+const ReminderItem = memo(function ReminderItem({ item, index }: { item: ListedReminder; index: number }) {
+  return (
+    <Pressable
+      testID="reminder-item"
+      style={[styles.item, { backgroundColor: itemBackground(index) }]}
+      onPress={() => openReminder(item.id)}
+    >
+      <Text style={styles.itemTime}>{item.reminderTime}</Text>
+      <Text style={styles.itemTitle}>{item.title}</Text>
+    </Pressable>
+  );
+});
+
+const renderReminder = ({ item, index }: { item: ListedReminder; index: number }) => (
+  <ReminderItem item={item} index={index} />
+);
+const reminderKey = (item: ListedReminder, index: number): string => `${item.id ?? 'reminder'}-${index}`;
+
 /** "我的日程": the month with its reminder dots, the selected day's reminders and "+". */
 export function CalendarPage(): React.JSX.Element {
   const [state, setState] = useState(initialCalendarState);
@@ -47,18 +67,35 @@ export function CalendarPage(): React.JSX.Element {
 
   useEventBus(EventName.NEED_REFRESH_CALENDAR_DATA, day => controller.current?.refresh(day));
 
-  const onDay = (day: DateData): void => controller.current?.select(day.dateString);
+  const onDay = useCallback((day: DateData): void => controller.current?.select(day.dateString), []);
+  const onMonth = useCallback((day: DateData): void => controller.current?.showMonth(day.dateString), []);
 
-  const renderItem = ({ item, index }: { item: ListedReminder; index: number }) => (
-    <Pressable
-      testID="reminder-item"
-      style={[styles.item, { backgroundColor: itemBackground(index) }]}
-      onPress={() => Actions.reminderDetail({ argsId: item.id })}
-    >
-      <Text style={styles.itemTime}>{item.reminderTime}</Text>
-      <Text style={styles.itemTitle}>{item.title}</Text>
-    </Pressable>
-  );
+  let listArea: React.ReactNode;
+  if (state.failure !== null) {
+    listArea = (
+      <View style={styles.empty}>
+        <Text testID="calendar-failure" style={styles.emptyText}>
+          {state.failure}
+        </Text>
+      </View>
+    );
+  } else if (state.hasReminders) {
+    listArea = (
+      <FlatList
+        testID="reminder-list"
+        style={styles.list}
+        data={state.list}
+        keyExtractor={reminderKey}
+        renderItem={renderReminder}
+      />
+    );
+  } else {
+    listArea = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>当日无日程</Text>
+      </View>
+    );
+  }
 
   return (
     <View testID="calendar-page" style={styles.page}>
@@ -78,21 +115,10 @@ export function CalendarPage(): React.JSX.Element {
         enableSwipeMonths
         onDayPress={onDay}
         onDayLongPress={onDay}
+        onMonthChange={onMonth}
         theme={calendarTheme}
       />
-      {state.hasReminders ? (
-        <FlatList
-          testID="reminder-list"
-          style={styles.list}
-          data={state.list}
-          keyExtractor={(item, index) => `${item.id ?? 'reminder'}-${index}`}
-          renderItem={renderItem}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>当日无日程</Text>
-        </View>
-      )}
+      {listArea}
       <Pressable
         testID="calendar-add"
         accessibilityRole="button"

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { codeIsExactly200 } from '../../shell/screen/replyChecks';
+import { codeIsExactly200, replyMessage } from '../../shell/screen/replyChecks';
 import { useMounted } from '../../shell/screen/useMounted';
 import { useSingleFlight } from '../../shell/screen/singleFlight';
-import { showToast } from '../../shell/screen/toast';
+import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { DateUtil } from '../../core/DateUtil';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -11,7 +11,9 @@ import { Http } from '../../core/http/Http';
 import { showSystemAlert } from '../../core/native/systemDialogs';
 import { NO_DOUBLE_PRESS } from '../../core/session/sessionAliases';
 import { pxToDp } from '../../core/theme/screenMetrics';
+import type { ReplyCallback } from '../../core/types';
 import { Actions } from '../../shell/router/Actions';
+import { DetailFailure } from '../details/DetailFailure';
 import { REMINDER_LEAD_MS, reminderProblem } from './reminderChecks';
 import { ReminderForm, ReminderTimeRow, reminderPageStyles } from './ReminderFields';
 import { dayOfTimeText, MINUTE_FORMAT, minuteText, readReminderTime } from './reminderTime';
@@ -40,23 +42,45 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
   const [content, setContent] = useState('');
   /** The reminder time as the server sent it. */
   const [loadedTime, setLoadedTime] = useState<unknown>(null);
+  /** The text of a failed load, shown on the page until a tap loads again. */
+  const [failure, setFailure] = useState<string | null>(null);
+  const [loads, setLoads] = useState(0);
   const mounted = useMounted();
   const flight = useSingleFlight();
 
   useEffect(() => {
     if (id === null) return;
     Http.getCalendarNoticeDetail({ id }, reply => {
-      if (!mounted.current || !codeIsExactly200(reply)) return;
+      if (!mounted.current) return;
+      if (!codeIsExactly200(reply)) {
+        setFailure(replyMessage(reply));
+        return;
+      }
       const data = (reply.data ?? {}) as Record<string, unknown>;
+      setFailure(null);
       setTitle(text(data.title));
       setContent(text(data.content));
       setLoadedTime(data.reminderTime);
     });
-  }, [id, mounted]);
+  }, [id, mounted, loads]);
 
   const limit = new Date(openedAt + REMINDER_LEAD_MS);
-  const time = usePickedTime('选择提醒时间', readReminderTime(loadedTime)?.toDate() ?? limit, limit);
+  const loaded = readReminderTime(loadedTime)?.toDate() ?? null;
+  const time = usePickedTime('选择提醒时间', loaded ?? limit, limit);
   const shownTime = time.picked ? DateUtil(time.picked).format(MINUTE_FORMAT) : minuteText(loadedTime);
+
+  /** Runs one change under the loading toast; a failure says the reply's text and keeps the page. */
+  const send = (request: (callback: ReplyCallback) => void, day: string): void => {
+    flight.run(done => {
+      showLoading();
+      request(reply => {
+        done();
+        hideToast();
+        if (codeIsExactly200(reply)) finish(day);
+        else if (mounted.current) showToast(replyMessage(reply));
+      });
+    });
+  };
 
   /** Reports the change for the reminder's day and closes the page. */
   const finish = (day: string): void => {
@@ -65,30 +89,23 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
   };
 
   const change = (): void => {
-    const problem = reminderProblem({ title, content, picked: time.picked }, Date.now());
+    // The loaded time stands for a pick: a title-only change keeps it when it still lies ahead.
+    const problem = reminderProblem({ title, content, picked: time.picked ?? loaded }, Date.now());
     if (problem) {
       showToast(problem);
       return;
     }
     if (id === null) return;
     const reminderTime = shownTime;
-    flight.run(done =>
-      Http.changeCalendarThingNotice({ id, title, content, reminderTime }, reply => {
-        done();
-        if (codeIsExactly200(reply)) finish(dayOfTimeText(reminderTime));
-      }),
+    send(
+      callback => Http.changeCalendarThingNotice({ id, title, content, reminderTime }, callback),
+      dayOfTimeText(reminderTime),
     );
   };
 
   const remove = (): void => {
     if (id === null) return;
-    const day = dayOfTimeText(shownTime);
-    flight.run(done =>
-      Http.deleteCalendarThingNotice({ id }, reply => {
-        done();
-        if (codeIsExactly200(reply)) finish(day);
-      }),
-    );
+    send(callback => Http.deleteCalendarThingNotice({ id }, callback), dayOfTimeText(shownTime));
   };
 
   const confirmRemove = (): void =>
@@ -128,6 +145,15 @@ export function ReminderDetailPage({ argsId }: ReminderDetailProps): React.JSX.E
         {content}
       </Text>
       <ReminderTimeRow time={shownTime} />
+      {failure !== null ? (
+        <DetailFailure
+          text={failure}
+          onRetry={() => {
+            setFailure(null);
+            setLoads(count => count + 1);
+          }}
+        />
+      ) : null}
       <Pressable
         testID="reminder-delete"
         accessibilityRole="button"

@@ -73,7 +73,8 @@ test('start: the month and today in the device zone, then today selected a secon
   expect(r.state().hasReminders).toBe(false);
 
   r.months[0][1](monthReply([TODAY, '2027-01-15']));
-  expect(r.state().marks).toEqual({});
+  expect(Object.keys(r.state().marks)).toEqual([TODAY, '2027-01-15']);
+  expect(r.state().marks[TODAY].selected).toBeUndefined();
   r.fire();
   expect(r.days).toHaveLength(2);
   expect(r.state().hasReminders).toBe(true);
@@ -84,13 +85,47 @@ test('start: the month and today in the device zone, then today selected a secon
   expect(r.state().list.map(item => item.reminderTime)).toEqual([' 08:30', '']);
 });
 
-test('a month answered after the selection leaves that selection without dots and flag', () => {
+test('a month answered after the selection gives that selection its dots and its list', () => {
   const r = rig();
   r.controller.start();
   r.fire();
+  expect(r.state().hasReminders).toBe(false);
+  r.months[0][1](monthReply([TODAY, '2027-01-20']));
+  expect(r.state()).toMatchObject({ hasReminders: true, dateArray: [TODAY, '2027-01-20'] });
+  expect(r.state().marks[TODAY]).toMatchObject({ selected: true, dots: [expect.anything()] });
+  expect(r.state().marks['2027-01-20'].dots).toHaveLength(1);
+});
+
+test('another month: its days are asked for, only the latest reply applies, and its days list', () => {
+  const r = rig();
+  r.controller.start();
   r.months[0][1](monthReply([TODAY]));
-  expect(r.state()).toMatchObject({ hasReminders: false, dateArray: [TODAY] });
-  expect(r.state().marks[TODAY].dots).toBeUndefined();
+  r.controller.showMonth('2027-02-01');
+  r.controller.showMonth('2027-02-01');
+  r.controller.showMonth('2027-03-01');
+  expect(r.months.map(([p]) => p.month)).toEqual(['2027-01', '2027-02', '2027-03']);
+  r.months[2][1](monthReply(['2027-03-04']));
+  r.months[1][1](monthReply(['2027-02-09']));
+  expect(r.state().dateArray).toEqual(['2027-03-04']);
+  expect(r.state().marks['2027-03-04'].dots).toHaveLength(1);
+
+  r.controller.select('2027-03-04');
+  expect(r.state().hasReminders).toBe(true);
+  // A day not known to hold reminders still lists what its reply holds.
+  r.controller.select('2027-03-05');
+  expect(r.state().hasReminders).toBe(false);
+  r.days.at(-1)![1](dayReply('2027-03-05 09:00:00'));
+  expect(r.state()).toMatchObject({ hasReminders: true, list: [expect.objectContaining({ id: 1 })] });
+});
+
+test('back to today from another month asks for this month again', () => {
+  const r = rig();
+  r.controller.start();
+  r.controller.showMonth('2027-02-01');
+  r.controller.backToToday();
+  expect(r.months.map(([p]) => p.month)).toEqual(['2027-01', '2027-02', '2027-01']);
+  r.months[2][1](monthReply([TODAY]));
+  expect(r.state().marks[TODAY]).toMatchObject({ selected: true, dots: [expect.anything()] });
 });
 
 test('a marked day whose reply is empty shows an empty list, not "no reminders"', () => {
@@ -108,14 +143,26 @@ test.each([
   ['code 200 as text', { code: '200', data: { scheduleReminderList: [] } }],
   ['another code', { code: 500, data: { scheduleReminderList: [] } }],
   ['a transport failure', { result: false, message: '网络异常，请稍后再试' }],
-])('a failed reply (%s) changes nothing', (_name, failure) => {
+])('a failed reply (%s) is said in place of the list; the next selection asks again', (_name, failure) => {
   const r = rig();
   r.controller.start();
   r.days[0][1](dayReply('2027-01-01 08:30:00'));
-  const before = r.state();
   r.months[0][1](failure);
-  r.days[0][1](failure);
-  expect(r.state()).toBe(before);
+  const text = 'message' in failure ? failure.message : '网络异常，请稍后再试';
+  expect(r.state()).toMatchObject({ failure: text, list: [expect.anything()] });
+
+  r.controller.select('2027-01-02');
+  expect(r.state().failure).toBeNull();
+  expect(r.months.map(([p]) => p.month)).toEqual(['2027-01', '2027-01']);
+  r.days.at(-1)![1](failure);
+  expect(r.state().failure).toBe(text);
+  r.controller.select('2027-01-03');
+  // The month answered this time: it is not asked again.
+  r.months[1][1](monthReply(['2027-01-03']));
+  r.controller.select('2027-01-03');
+  expect(r.months).toHaveLength(2);
+  r.days.at(-1)![1](dayReply('2027-01-03 10:00:00'));
+  expect(r.state()).toMatchObject({ failure: null, hasReminders: true });
 });
 
 test('only the reply to the latest day and month request is applied', () => {

@@ -17,10 +17,11 @@ export type DayMarks = Record<string, DayMark>;
 const REMINDER_DOT = { key: 'reminder', color: REMINDER_COLOR, selectedDotColor: SELECTED_DOT_COLOR };
 
 /** One dot on every day holding reminders, and the selection on `selected` (with its dot, if any). */
-export function buildMarks(daysWithReminders: readonly string[], selected: string): DayMarks {
+export function buildMarks(daysWithReminders: readonly string[], selected: string | null): DayMarks {
   const marks: DayMarks = {};
   for (const day of daysWithReminders)
     marks[day] = { dots: [REMINDER_DOT], accessibilityLabel: `${day} 有日程` };
+  if (selected === null) return marks;
   const dotted = marks[selected]?.dots !== undefined;
   marks[selected] = {
     ...marks[selected],

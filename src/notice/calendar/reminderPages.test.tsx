@@ -4,7 +4,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { installFakeModal, mocked, reply, type FakeModal } from '../../shell/screen/screenTestKit';
+import {
+  installFakeModal,
+  mocked,
+  reply,
+  whileTapsRefused,
+  type FakeModal,
+} from '../../shell/screen/screenTestKit';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
 import { Http } from '../../core/http/Http';
@@ -98,16 +104,24 @@ describe('adding', () => {
     expect(Actions.pop).toHaveBeenCalled();
   });
 
-  test('a refused create shows nothing and keeps the page and its input', () => {
+  test.each([
+    [{ code: '200', message: '失败' }, '失败'],
+    [{ result: false, message: '请求超时' }, '请求超时'],
+    [{ code: 500 }, '网络异常，请稍后再试'],
+  ])('a refused create %j runs under the loading toast, says %p, and keeps the input', (answer, text) => {
     render(<AddCalendarNoticePage />);
     fill('周会', '带电脑');
     pick('2026-12-31T08:05:00');
     submit();
-    reply(mocked(Http.createCalendarThingNotice), { code: '200', message: '失败' });
+    expect(modal.toast.loading).toHaveBeenCalledTimes(1);
+    expect(modal.toast.hide).not.toHaveBeenCalled();
+    reply(mocked(Http.createCalendarThingNotice), answer);
+    expect(modal.toast.hide).toHaveBeenCalled();
+    expect(modal.toast.show).toHaveBeenCalledWith(text);
     expect(heard).toEqual([]);
     expect(Actions.pop).not.toHaveBeenCalled();
-    expect(modal.toast.show).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('周会')).toBeTruthy();
+    expect(screen.getByDisplayValue('带电脑')).toBeTruthy();
   });
 });
 
@@ -154,15 +168,51 @@ describe('the detail', () => {
     expect(Http.deleteCalendarThingNotice).not.toHaveBeenCalled();
   });
 
-  test('a change needs a time picked on this visit; it is reported for the new day', () => {
+  test('a title-only change keeps the loaded time and is reported for its day', () => {
+    openLoaded();
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.changeText(screen.getByDisplayValue('家长会'), '家长会（改）');
+    submit();
+    expect(mocked(Http.changeCalendarThingNotice).mock.calls[0][0]).toEqual({
+      id: 7,
+      title: '家长会（改）',
+      content: '三楼',
+      reminderTime: '2027-01-05 14:30',
+    });
+    expect(modal.toast.loading).toHaveBeenCalled();
+    reply(mocked(Http.changeCalendarThingNotice), { code: 200 });
+    expect(heard).toEqual(['2027-01-05']);
+  });
+
+  test.each([
+    ['four minutes ahead', '2026-12-30 09:04:00'],
+    ['passed', '2026-12-30 08:00:00'],
+  ])('a reminder whose time is %s still asks for a new time', (_label, reminderTime) => {
+    render(<ReminderDetailPage argsId={7} />);
+    reply(mocked(Http.getCalendarNoticeDetail), { code: 200, data: { ...detail, reminderTime } });
+    fireEvent.press(screen.getByText('编辑'));
+    submit();
+    expect(modal.toast.show).toHaveBeenLastCalledWith(TIME_PROBLEM);
+    expect(Http.changeCalendarThingNotice).not.toHaveBeenCalled();
+  });
+
+  test('a failed load says so on the page, and a tap there loads again', () => {
+    render(<ReminderDetailPage argsId={7} />);
+    reply(mocked(Http.getCalendarNoticeDetail), { result: false, message: '请求超时' });
+    expect(screen.getByTestId('detail-failure')).toHaveTextContent('请求超时点击重新加载');
+    fireEvent.press(screen.getByTestId('detail-failure'));
+    expect(Http.getCalendarNoticeDetail).toHaveBeenCalledTimes(2);
+    reply(mocked(Http.getCalendarNoticeDetail), { code: 200, data: detail });
+    expect(screen.queryByTestId('detail-failure')).toBeNull();
+    expect(screen.getByText('2027-01-05 14:30')).toBeTruthy();
+  });
+
+  test('a new time picked in edit mode is sent and reported for the new day; a refusal says why', () => {
     openLoaded();
     fireEvent.press(screen.getByText('编辑'));
     expect(screen.getByText('编辑日程')).toBeTruthy();
     expect(screen.queryByText('删除')).toBeNull();
     fireEvent.changeText(screen.getByDisplayValue('家长会'), '家长会（改）');
-    submit();
-    expect(modal.toast.show).toHaveBeenLastCalledWith(TIME_PROBLEM);
-
     fireEvent.press(screen.getByTestId('reminder-time-row'));
     expect(lastPick()).toMatchObject({ title: '选择提醒时间', value: new Date('2027-01-05T14:30:00+08:00') });
     act(() => lastPick().onConfirm(new Date('2027-01-06T10:00:00+08:00')));
@@ -173,8 +223,10 @@ describe('the detail', () => {
       content: '三楼',
       reminderTime: '2027-01-06 10:00',
     });
-    reply(mocked(Http.changeCalendarThingNotice), { code: 500 });
+    reply(mocked(Http.changeCalendarThingNotice), { code: 500, message: '日程不存在' });
+    expect(modal.toast.show).toHaveBeenLastCalledWith('日程不存在');
     expect(Actions.pop).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('家长会（改）')).toBeTruthy();
     submit();
     reply(mocked(Http.changeCalendarThingNotice), { code: 200 });
     expect(heard).toEqual(['2027-01-06']);
@@ -191,5 +243,39 @@ describe('the detail', () => {
     reply(mocked(Http.deleteCalendarThingNotice), { code: 200 });
     expect(heard).toEqual(['2027-01-05']);
     expect(Actions.pop).toHaveBeenCalled();
+  });
+});
+
+describe('the tap guard refuses', () => {
+  const loaded = { id: 7, title: '家长会', content: '三楼', reminderTime: '2027-01-05 14:30:00' };
+  const openDetail = (edit: boolean) => () => {
+    render(<ReminderDetailPage argsId={7} />);
+    reply(mocked(Http.getCalendarNoticeDetail), { code: 200, data: loaded });
+    if (edit) fireEvent.press(screen.getByText('编辑'));
+  };
+  const openAdd = () => {
+    render(<AddCalendarNoticePage />);
+    fill('周会', '带电脑');
+    pick('2026-12-31T08:05:00');
+  };
+  test.each([
+    [
+      '"确定" on the add page',
+      openAdd,
+      '确定',
+      () => expect(Http.createCalendarThingNotice).not.toHaveBeenCalled(),
+    ],
+    [
+      '"确定" in edit mode',
+      openDetail(true),
+      '确定',
+      () => expect(Http.changeCalendarThingNotice).not.toHaveBeenCalled(),
+    ],
+    ['"删除"', openDetail(false), '删除', () => expect(showSystemAlert).not.toHaveBeenCalled()],
+  ])('%s', (_label, open, button, nothingHappened) => {
+    open();
+    whileTapsRefused(() => fireEvent.press(screen.getByText(button)));
+    nothingHappened();
+    expect(modal.toast.show).not.toHaveBeenCalled();
   });
 });

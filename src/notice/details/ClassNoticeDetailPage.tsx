@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { codeIs200, replyMessage } from '../../shell/screen/replyChecks';
-import { useMounted } from '../../shell/screen/useMounted';
 import { hideToast, showLoading, showToast } from '../../shell/screen/toast';
 import { PostAuthorRow } from '../../classCircle/widgets/PostAuthorRow';
 import { PostContent } from '../../classCircle/widgets/PostContent';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
+import { DetailFailure } from './DetailFailure';
+import { detailIdOf, MISSING_PARAMS_TEXT, useDetailLoad, type DetailRequest } from './useDetailLoad';
 
 interface ClassNoticeDetail {
   avatar: string;
@@ -37,51 +38,59 @@ export function noticePictures(imgUrls: unknown): ClassNoticeDetail['imgList'] {
     .map(url => ({ thumbNailUrl: url, url }));
 }
 
-/** One class notice: its author, title, text and pictures, drawn as a post. */
-export function ClassNoticeDetailPage({ postId }: { postId?: unknown }): React.JSX.Element {
-  const [detail, setDetail] = useState<ClassNoticeDetail>(EMPTY);
-  const mounted = useMounted();
+const request: DetailRequest<ClassNoticeDetail> = {
+  onSend: showLoading,
+  send: (id, callback) => Http.getClassNoticeDetail({ id }, callback),
+  read: (reply: ApiReply) => {
+    if (!codeIs200(reply)) return null;
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    return {
+      avatar: text(data.avatar),
+      creator: text(data.creator),
+      createTime: text(data.createTime),
+      title: text(data.title),
+      content: text(data.content),
+      imgList: noticePictures(data.imgUrls),
+    };
+  },
+  // The spinner blocks touches: it goes even when the screen has gone.
+  onReply: hideToast,
+  onFailure: reply => showToast(replyMessage(reply)),
+};
 
-  useEffect(() => {
-    showLoading();
-    Http.getClassNoticeDetail({ id: postId }, (reply: ApiReply) => {
-      // The spinner blocks touches: it goes even when the screen has gone.
-      hideToast();
-      if (!mounted.current) return;
-      if (!codeIs200(reply)) {
-        showToast(replyMessage(reply));
-        return;
-      }
-      const data = (reply.data ?? {}) as Record<string, unknown>;
-      setDetail({
-        avatar: text(data.avatar),
-        creator: text(data.creator),
-        createTime: text(data.createTime),
-        title: text(data.title),
-        content: text(data.content),
-        imgList: noticePictures(data.imgUrls),
-      });
-    });
-  }, [mounted, postId]);
+/**
+ * One class notice: its author, title, text and pictures, drawn as a post. A failed load says so on
+ * the page, and a tap there loads again.
+ */
+export function ClassNoticeDetailPage({ postId }: { postId?: unknown }): React.JSX.Element {
+  const id = useMemo(() => detailIdOf(postId), [postId]);
+  const { load, reload } = useDetailLoad(id, request);
+  const detail = load.status === 'loaded' ? load.detail : EMPTY;
 
   return (
     <ScrollView testID="class-notice-detail" style={styles.page} contentContainerStyle={styles.inner}>
-      <PostAuthorRow
-        img={detail.avatar}
-        name={detail.creator}
-        createTime={detail.createTime}
-        sex={2}
-        isAsyn={false}
-        asynStatus=""
-        isReport={false}
-        reportStr=""
-      />
-      <View style={styles.titleBox}>
-        <Text testID="class-notice-title" style={styles.title}>
-          {detail.title}
-        </Text>
-      </View>
-      <PostContent content={detail.content} imageList={detail.imgList} isAsyn={false} isDetail />
+      {load.status === 'missing' ? <DetailFailure text={MISSING_PARAMS_TEXT} /> : null}
+      {load.status === 'failed' ? <DetailFailure text={load.text} onRetry={reload} /> : null}
+      {load.status === 'loaded' || load.status === 'loading' ? (
+        <>
+          <PostAuthorRow
+            img={detail.avatar}
+            name={detail.creator}
+            createTime={detail.createTime}
+            sex={2}
+            isAsyn={false}
+            asynStatus=""
+            isReport={false}
+            reportStr=""
+          />
+          <View style={styles.titleBox}>
+            <Text testID="class-notice-title" style={styles.title}>
+              {detail.title}
+            </Text>
+          </View>
+          <PostContent content={detail.content} imageList={detail.imgList} isAsyn={false} isDetail />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { replyMessage } from '../../shell/screen/replyChecks';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useMounted } from '../../shell/screen/useMounted';
+import { replyMessage } from '../../shell/screen/replyChecks';
 import { showToast } from '../../shell/screen/toast';
 import { Http } from '../../core/http/Http';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import type { ApiReply } from '../../core/types';
+import { DetailFailure } from './DetailFailure';
+import { detailIdOf, MISSING_PARAMS_TEXT, useDetailLoad, type DetailRequest } from './useDetailLoad';
 
 interface SchoolNoticeDetail {
   title: string;
@@ -18,43 +19,51 @@ const EMPTY: SchoolNoticeDetail = { title: '', customerName: '', createTime: '',
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** One school notice: title, the school and its time as sent, and the text as plain text. */
+const request: DetailRequest<SchoolNoticeDetail> = {
+  send: (id, callback) => Http.getSchoolNoticeDetail({ id }, callback),
+  read: (reply: ApiReply) => {
+    if (reply?.result !== true) return null;
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    return {
+      title: text(data.title),
+      customerName: text(data.customerName),
+      createTime: text(data.createTime),
+      content: text(data.content),
+    };
+  },
+  onFailure: reply => showToast(replyMessage(reply)),
+};
+
+/**
+ * One school notice: title, the school and its time as sent, and the text as plain text. A failed
+ * load says so on the page, and a tap there loads again.
+ */
 export function SchoolNoticeDetailPage({
   schooleNoticeID,
 }: {
   schooleNoticeID?: unknown;
 }): React.JSX.Element {
-  const [detail, setDetail] = useState<SchoolNoticeDetail>(EMPTY);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    Http.getSchoolNoticeDetail({ id: schooleNoticeID }, (reply: ApiReply) => {
-      if (!mounted.current) return;
-      if (reply?.result !== true) {
-        showToast(replyMessage(reply));
-        return;
-      }
-      const data = (reply.data ?? {}) as Record<string, unknown>;
-      setDetail({
-        title: text(data.title),
-        customerName: text(data.customerName),
-        createTime: text(data.createTime),
-        content: text(data.content),
-      });
-    });
-  }, [mounted, schooleNoticeID]);
+  const id = useMemo(() => detailIdOf(schooleNoticeID), [schooleNoticeID]);
+  const { load, reload } = useDetailLoad(id, request);
+  const detail = load.status === 'loaded' ? load.detail : EMPTY;
 
   return (
     <ScrollView testID="school-notice-detail" style={styles.page} contentContainerStyle={styles.inner}>
-      <Text testID="school-notice-title" style={styles.title}>
-        {detail.title}
-      </Text>
-      <Text testID="school-notice-time" style={styles.timeLine}>
-        {`${detail.customerName}        ${detail.createTime}`}
-      </Text>
-      <Text testID="school-notice-content" style={styles.content}>
-        {` ${detail.content} `}
-      </Text>
+      {load.status === 'missing' ? <DetailFailure text={MISSING_PARAMS_TEXT} /> : null}
+      {load.status === 'failed' ? <DetailFailure text={load.text} onRetry={reload} /> : null}
+      {load.status === 'loaded' || load.status === 'loading' ? (
+        <>
+          <Text testID="school-notice-title" style={styles.title}>
+            {detail.title}
+          </Text>
+          <Text testID="school-notice-time" style={styles.timeLine}>
+            {`${detail.customerName}        ${detail.createTime}`}
+          </Text>
+          <Text testID="school-notice-content" style={styles.content}>
+            {` ${detail.content} `}
+          </Text>
+        </>
+      ) : null}
     </ScrollView>
   );
 }

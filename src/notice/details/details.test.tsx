@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
 import { certifiedUser } from '../../shell/screen/testUsers';
@@ -36,10 +36,11 @@ describe('school notice', () => {
   test.each([
     [{ result: false, message: '通知不存在', data: { title: '不该出现' } }, '通知不存在'],
     [{ result: false }, '网络异常，请稍后再试'],
-  ])('a failed reply %j toasts and shows no field', (answer, toast) => {
+  ])('a failed reply %j toasts and says so on the page, and shows no field', (answer, toast) => {
     const { modal } = renderWithStore(<SchoolNoticeDetailPage schooleNoticeID={3} />, certifiedUser(3));
     reply(mocked(Http.getSchoolNoticeDetail), answer);
     expect(modal.toast.show).toHaveBeenCalledWith(toast);
+    expect(screen.getByTestId('detail-failure')).toHaveTextContent(`${toast}点击重新加载`);
     expect(screen.queryByText('不该出现')).toBeNull();
   });
 });
@@ -75,14 +76,15 @@ describe('class notice', () => {
     });
   });
 
-  test('a failure toasts its message after the spinner is gone; the fields stay empty', () => {
+  test('a failure toasts its message after the spinner is gone and says it on the page', () => {
     const { modal } = renderWithStore(<ClassNoticeDetailPage postId={1} />, certifiedUser(3));
     reply(mocked(Http.getClassNoticeDetail), { result: true, code: 500, message: '通知已删除' });
     expect(modal.toast.hide.mock.invocationCallOrder[0]).toBeLessThan(
       modal.toast.show.mock.invocationCallOrder[0],
     );
     expect(modal.toast.show).toHaveBeenCalledWith('通知已删除');
-    expect(screen.UNSAFE_getByType(PostContent).props.imageList).toEqual([]);
+    expect(screen.getByTestId('detail-failure')).toHaveTextContent('通知已删除点击重新加载');
+    expect(screen.UNSAFE_queryByType(PostContent)).toBeNull();
   });
 
   test('a reply after the page is gone only hides the spinner', () => {
@@ -92,4 +94,43 @@ describe('class notice', () => {
     expect(modal.toast.hide).toHaveBeenCalled();
     expect(modal.toast.show).not.toHaveBeenCalled();
   });
+});
+
+describe.each([
+  {
+    name: 'school notice',
+    page: (id?: unknown) => <SchoolNoticeDetailPage schooleNoticeID={id} />,
+    request: () => mocked(Http.getSchoolNoticeDetail),
+    success: { result: true, data: { title: '放假' } },
+    title: 'school-notice-title',
+  },
+  {
+    name: 'class notice',
+    page: (id?: unknown) => <ClassNoticeDetailPage postId={id} />,
+    request: () => mocked(Http.getClassNoticeDetail),
+    success: { code: 200, data: { title: '放假' } },
+    title: 'class-notice-title',
+  },
+])('$name: after a failure', ({ page, request, success, title }) => {
+  test('a tap on the failure asks again for the same id, and the answer fills the page', () => {
+    renderWithStore(page(8), certifiedUser(3));
+    reply(request(), { result: false, code: 500 });
+    expect(screen.queryByTestId(title)).toBeNull();
+    fireEvent.press(screen.getByTestId('detail-failure'));
+    expect(request().mock.calls.map(([param]) => param)).toEqual([{ id: 8 }, { id: 8 }]);
+    reply(request(), success);
+    expect(screen.queryByTestId('detail-failure')).toBeNull();
+    expect(screen.getByTestId(title)).toHaveTextContent('放假');
+  });
+
+  test.each([undefined, '', ' ', null, Number.NaN])(
+    'opened with the id %p it asks nothing and says so',
+    id => {
+      renderWithStore(page(id), certifiedUser(3));
+      expect(request()).not.toHaveBeenCalled();
+      expect(screen.getByTestId('detail-failure')).toHaveTextContent('缺少页面参数，请联系管理员');
+      fireEvent.press(screen.getByTestId('detail-failure'));
+      expect(request()).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavTitle } from '../../shell/screen/navTitle';
+import { replyMessage } from '../../shell/screen/replyChecks';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
 import { useMounted } from '../../shell/screen/useMounted';
 import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
 import { showToast } from '../../shell/screen/toast';
@@ -49,6 +51,7 @@ export function ChildInstantMessagingPage({
   const [reply, setReply] = useState('');
   const [raise, setRaise] = useState(0);
   const reloads = useRef(0);
+  const flight = useSingleFlight();
   useNavTitle(typeof dataSource?.elderName === 'string' ? dataSource.elderName : undefined);
 
   useEffect(() => {
@@ -86,13 +89,22 @@ export function ChildInstantMessagingPage({
         guid: currentUserInfo().guid,
         appCode: APP_CODE,
       };
-      Http.getReplyNotices(body, (answer: ApiReply) => {
-        if (!mounted.current || answer?.result !== true) return;
-        showToast(answer.message ?? '');
-        Keyboard.dismiss();
-        replySuccess?.();
-        reload();
-      });
+      // One reply at a time: "发送" does nothing until the answer has come.
+      flight.run(done =>
+        Http.getReplyNotices(body, (answer: ApiReply) => {
+          done();
+          if (!mounted.current) return;
+          // A refused reply says why; the text stays.
+          if (answer?.result !== true) {
+            showToast(replyMessage(answer));
+            return;
+          }
+          showToast(answer.message ?? '');
+          Keyboard.dismiss();
+          replySuccess?.();
+          reload();
+        }),
+      );
     });
 
   const canSend = !!dataSource && reply !== '';

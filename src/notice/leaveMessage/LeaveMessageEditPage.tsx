@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { replyMessage } from '../../shell/screen/replyChecks';
+import { useSingleFlight } from '../../shell/screen/singleFlight';
 import { useMounted } from '../../shell/screen/useMounted';
 import { currentUserInfo } from '../../shell/screen/useUserInfo';
 import { showToast } from '../../shell/screen/toast';
@@ -60,6 +62,7 @@ export function LeaveMessageEditPage({ sendMessageSuccess }: { sendMessageSucces
   const [chosen, setChosen] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
   const mounted = useMounted();
+  const flight = useSingleFlight();
 
   const send = () =>
     NO_DOUBLE_PRESS.onPress(() => {
@@ -74,13 +77,21 @@ export function LeaveMessageEditPage({ sendMessageSuccess }: { sendMessageSucces
         guid: currentUserInfo().guid,
         appCode: APP_CODE,
       };
-      Http.publishLeaveMessage(body, (reply: ApiReply) => {
-        // A refused note changes nothing and shows nothing; the input stays.
-        if (!mounted.current || reply?.result !== true) return;
-        showToast(reply.message ?? '');
-        Actions.pop();
-        sendMessageSuccess?.();
-      });
+      // One note at a time: "发送" does nothing until the reply has come.
+      flight.run(done =>
+        Http.publishLeaveMessage(body, (reply: ApiReply) => {
+          done();
+          if (!mounted.current) return;
+          // A refused note says why; the input stays.
+          if (reply?.result !== true) {
+            showToast(replyMessage(reply));
+            return;
+          }
+          showToast(reply.message ?? '');
+          Actions.pop();
+          sendMessageSuccess?.();
+        }),
+      );
     });
 
   return (

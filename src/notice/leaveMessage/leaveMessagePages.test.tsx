@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { mocked, renderWithStore, reply } from '../../shell/screen/screenTestKit';
+import { mocked, renderWithStore, reply, whileTapsRefused } from '../../shell/screen/screenTestKit';
 import { certifiedUser } from '../../shell/screen/testUsers';
 import { Http } from '../../core/http/Http';
 import { Actions } from '../../shell/router/Actions';
@@ -51,9 +51,10 @@ describe('writing a note', () => {
       appCode: expect.any(String),
     });
 
-    reply(mocked(Http.publishLeaveMessage), { result: false, message: '失败' });
-    expect(modal.toast.show).not.toHaveBeenCalled();
+    reply(mocked(Http.publishLeaveMessage), { result: false, message: '仅家长可以留言' });
+    expect(modal.toast.show).toHaveBeenCalledWith('仅家长可以留言');
     expect(Actions.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('leave-message-input').props.value).toBe('早点回家');
 
     fireEvent.press(screen.getByTestId('leave-add-option'));
     expect(screen.getByTestId('leave-option-1').props.value).toBe('AB');
@@ -153,4 +154,78 @@ test("the parent's page: the note without its tenths, the replies' times unchang
   expect(screen.getByText('2020-09-10 13:46:32')).toBeTruthy();
   expect(screen.getByText('2020-09-10 14:02:11.0')).toBeTruthy();
   expect(screen.getByText('好的')).toBeTruthy();
+});
+
+describe.each([
+  {
+    name: 'a note',
+    page: () => <LeaveMessageEditPage />,
+    fill: () => {
+      fireEvent.changeText(screen.getByTestId('leave-message-input'), '早点回家');
+      fireEvent.press(screen.getByTestId('leave-preset-是的'));
+    },
+    send: 'leave-send',
+    request: () => mocked(Http.publishLeaveMessage),
+    input: 'leave-message-input',
+  },
+  {
+    name: "a student's reply",
+    page: () => <ChildInstantMessagingPage dataSource={note} itemIndex={0} />,
+    fill: () => fireEvent.changeText(screen.getByTestId('reply-input'), '好的'),
+    send: 'reply-send',
+    request: () => mocked(Http.getReplyNotices),
+    input: 'reply-input',
+  },
+])('sending $name', ({ page, fill, send, request, input }) => {
+  test('one at a time: taps while the request runs send nothing; after a refusal the text stays', () => {
+    const { modal } = renderWithStore(page(), certifiedUser(3));
+    fill();
+    fireEvent.press(screen.getByTestId(send));
+    fireEvent.press(screen.getByTestId(send));
+    expect(request()).toHaveBeenCalledTimes(1);
+    const typed = screen.getByTestId(input).props.value;
+    reply(request(), { result: false, code: 403, message: '仅家长可以留言' });
+    expect(modal.toast.show).toHaveBeenCalledWith('仅家长可以留言');
+    expect(screen.getByTestId(input).props.value).toBe(typed);
+    fireEvent.press(screen.getByTestId(send));
+    expect(request()).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the tap guard refuses', () => {
+  const edit = () => <LeaveMessageEditPage />;
+  const child = () => <ChildInstantMessagingPage dataSource={note} itemIndex={0} />;
+  const fillNote = () => {
+    fireEvent.changeText(screen.getByTestId('leave-message-input'), '早点回家');
+    fireEvent.press(screen.getByTestId('leave-preset-是的'));
+  };
+  const fillReply = () => fireEvent.changeText(screen.getByTestId('reply-input'), '好的');
+  test.each([
+    [
+      '"发送" of a note',
+      edit,
+      fillNote,
+      'leave-send',
+      () => expect(Http.publishLeaveMessage).not.toHaveBeenCalled(),
+    ],
+    [
+      '"发送" of a reply',
+      child,
+      fillReply,
+      'reply-send',
+      () => expect(Http.getReplyNotices).not.toHaveBeenCalled(),
+    ],
+    [
+      'a quick-reply chip',
+      child,
+      () => undefined,
+      'quick-reply-0',
+      () => expect(screen.getByTestId('reply-input').props.value).toBe(''),
+    ],
+  ])('%s', (_label, page, fill, testID, nothingHappened) => {
+    renderWithStore(page(), certifiedUser(3));
+    fill();
+    whileTapsRefused(() => fireEvent.press(screen.getByTestId(testID)));
+    nothingHappened();
+  });
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
- * Helpers for the account screens' tests. Module mocks are built here and installed by each test
+ * Helpers for the screens' tests. Module mocks are built here and installed by each test
  * file with `jest.mock(path, () => require('./screenTestKit').<name>())`.
  */
 import { NavigationContext } from '@react-navigation/native';
