@@ -1,18 +1,13 @@
 import { pressBack } from '../../src/core/native/backChain';
 import type { HostBridge, NativeNotice, NoticeListener } from '../../src/core/native/hostBridgeTypes';
+import { createCallRecord } from './callRecord';
 import type { BodyCipher } from './cipher';
+import type { HostCall } from './hostCall';
 import type { HostPageUi } from './hostPageUi';
 import { isHttpAddress } from './isHttpAddress';
 import type { MediaViewers } from './mediaViewers';
 
-/** One message the app sent to the host, as the browser tests read it. */
-export interface HostCall {
-  action: string;
-  data: unknown;
-  /** The text the host answered ("" for actions without an answer). */
-  answer?: string;
-  at: number;
-}
+export type { HostCall } from './hostCall';
 
 export interface SimulatedHostDeps {
   constants: Record<string, unknown>;
@@ -35,6 +30,7 @@ export interface SimulatedHostDeps {
 /** The test hook, `window.__vornacleHost`. */
 export interface SimulatedHostHook {
   readonly ready: boolean;
+  /** The latest calls of each action (a bounded record), oldest first. */
   readonly calls: HostCall[];
   readonly deviceId: string;
   readonly sessionId: string;
@@ -57,13 +53,11 @@ export interface SimulatedHost {
 
 const DEVICE_ID_KEY = 'vornacle.simulatedHost.deviceId';
 
-/** An http(s) address: the only kind the host's views open. */
-
 type Reply = unknown | typeof NO_ANSWER;
 const NO_ANSWER = Symbol('no answer');
 
 export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
-  const calls: HostCall[] = [];
+  const calls = createCallRecord();
   const listeners = new Set<NoticeListener>();
   const overrides = new Map<string, unknown>(Object.entries(deps.answers ?? {}));
   let forcedNet: unknown = null;
@@ -166,7 +160,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
         action = '';
       }
       const call: HostCall = { action, data, at: deps.now() };
-      calls.push(call);
+      calls.add(call);
       const run = async () => {
         let reply: Reply;
         if (overrides.has(action)) reply = overrides.get(action);
@@ -188,10 +182,12 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
 
   const hook: SimulatedHostHook = {
     ready: true,
-    calls,
+    get calls() {
+      return calls.all();
+    },
     deviceId,
     sessionId,
-    callsOf: action => calls.filter(call => call.action === action),
+    callsOf: action => calls.of(action),
     raiseNotice,
     setNet(value) {
       forcedNet = value;
@@ -202,7 +198,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
       else overrides.set(action, value);
     },
     clearCalls() {
-      calls.length = 0;
+      calls.clear();
     },
   };
 
