@@ -4,6 +4,7 @@ import { createCallRecord } from './callRecord';
 import type { BodyCipher } from './cipher';
 import type { HostCall } from './hostCall';
 import type { HostPageUi } from './hostPageUi';
+import { miniProgramStandIn, nativePageStandIn } from './hostStandIns';
 import { isHttpAddress } from './isHttpAddress';
 import type { MediaViewers } from './mediaViewers';
 
@@ -39,7 +40,7 @@ export interface SimulatedHostHook {
   raiseNotice(action: string, data?: unknown, extra?: Record<string, unknown>): void;
   /** Forces the `NET` answer (1 online, 0 offline, or any other value); null follows the browser again. */
   setNet(value: unknown): void;
-  /** Presses the back key: closes the topmost web view layer, else asks the app; true when taken. */
+  /** Presses the back key: closes the topmost web view or stand-in layer, else asks the app; true when taken. */
   back(): boolean;
   /** Sets the answer of an action (a text goes out as it is); null restores the default. */
   setAnswer(action: string, value: unknown): void;
@@ -120,8 +121,16 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
       raiseNotice('WEBVIEW_ONCREAT');
       return '';
     },
-    openNativeView: () => '',
-    openWeiXin: () => '',
+    openNativeView: data => {
+      const { title, rows } = nativePageStandIn(data);
+      deps.ui.openStandIn(title, rows);
+      return '';
+    },
+    openWeiXin: data => {
+      const { title, rows } = miniProgramStandIn(data);
+      deps.ui.openStandIn(title, rows);
+      return '';
+    },
     openPhotoSelector: pickPhotos,
     openPhotoBrower: data => {
       deps.media?.showPhotos(data ?? {});
