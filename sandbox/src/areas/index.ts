@@ -15,6 +15,7 @@ import { register as classCircle } from './classCircle';
 import { register as home } from './home';
 import { register as classPage } from './classPage';
 import { register as pictures } from './pictures';
+import { register as phoneBook } from './phoneBook';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -31,6 +32,7 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   classCircle,
   classPage,
   pictures,
+  phoneBook,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {
