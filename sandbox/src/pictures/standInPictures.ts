@@ -99,10 +99,18 @@ function banner(title: string): DrawnPicture {
   return { svg: svgDocument(w, h, titled(title, w, h, pick(BANNER_GROUNDS, title), 'megaphone')), width: w };
 }
 
+/** A square cover (the cards show it square): an icon above the title, on a plain ground. */
 function cover(title: string): DrawnPicture {
-  const [w, h] = [480, 240];
-  const body = titled(title, w, h, pick(BANNER_GROUNDS, title), pick(COVER_ICONS, title));
-  return { svg: svgDocument(w, h, body), width: w };
+  const side = 340;
+  const text = clip(title || '校园活动', 8);
+  const size = Math.round(Math.min(40, (side * 0.84) / Math.max(1, [...text].length)));
+  const iconSize = 110;
+  const body =
+    `<rect width="${side}" height="${side}" fill="${pick(BANNER_GROUNDS, title)}"/>` +
+    `<circle cx="${side * 0.85}" cy="${side * 0.12}" r="${side * 0.22}" fill="#FFFFFF" fill-opacity="0.12"/>` +
+    glyph(pick(COVER_ICONS, title), '#FFFFFF', iconSize, (side - iconSize) / 2, side * 0.2) +
+    label(text, side / 2, side * 0.72 + size * 0.35, size);
+  return { svg: svgDocument(side, side, body), width: side };
 }
 
 function avatar(name: string): DrawnPicture {
