@@ -512,15 +512,15 @@ export const PICTURES = {
 };
 
 /** The SVG text of one picture and its box in design pixels. */
-export function pictureSvg(spec) {
-  const [w, h] = spec.box ?? [48, 48];
-  const inner = spec.kind === 'art' ? spec.draw(w, h) : iconBody(spec);
+export function pictureSvg(picture) {
+  const [w, h] = picture.box ?? [48, 48];
+  const inner = picture.kind === 'art' ? picture.draw(w, h) : iconBody(picture);
   return { w, h, svg: svgDocument(w, h, inner) };
 }
 
 /** One picture as PNG bytes, at SCALE output pixels per design pixel. */
-export function picturePng(spec) {
-  const { w, h, svg } = pictureSvg(spec);
+export function picturePng(picture) {
+  const { w, h, svg } = pictureSvg(picture);
   const scale = Math.max(w, h) > 600 ? 1 : SCALE;
   return renderPng(svg, w * scale);
 }
