@@ -8,6 +8,7 @@ import {
   byTestId,
   byText,
   openHostLink,
+  signInToHome,
   signInToMine,
   until,
 } from './signInThroughUi';
@@ -15,19 +16,21 @@ import {
 /**
  * The browser build as a user meets it: pages the app opens in the host's web view show in a layer
  * inside the page, the link box hands links to the app as the phone's host does, and pictures are
- * drawn, not blocks.
+ * drawn, not blocks: the app's own and those the sandbox's data names.
  */
+
+/** The certified teacher at the home tab's school: apps, three banners and activities. */
+const HOME_TEACHER = '13500000001';
 
 beforeEach(async () => {
   await sandboxReset();
 });
 
 /**
- * What the element's area shows on screen: how many colours, and how much of the box around its marks
- * (pixels far from the colour of the area's edge) the marks fill. A plain block fills nearly all of it.
+ * What a PNG shows: how many colours, and how much of the box around its marks (pixels far from the
+ * colour of its edge) the marks fill. A plain block fills nearly all of it.
  */
-async function drawnIn(page: Page, element: Locator): Promise<{ colours: number; fill: number }> {
-  const shot = (await element.screenshot()).toString('base64');
+function measured(page: Page, png: Buffer): Promise<{ colours: number; fill: number }> {
   return page.evaluate(async data => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${data}`;
@@ -61,12 +64,27 @@ async function drawnIn(page: Page, element: Locator): Promise<{ colours: number;
     }
     const box = (right - left + 1) * (bottom - top + 1);
     return { colours: colours.size, fill: marks === 0 ? 1 : marks / box };
-  }, shot);
+  }, png.toString('base64'));
+}
+
+/** What the element's area shows on screen, measured as a PNG (`measured`). */
+async function drawnIn(page: Page, element: Locator): Promise<{ colours: number; fill: number }> {
+  return measured(page, await element.screenshot());
 }
 
 /** More than two colours, and marks that leave a fifth of their box or more empty (a block leaves almost none). */
 async function assertDrawn(page: Page, element: Locator, what: string): Promise<void> {
-  const { colours, fill } = await drawnIn(page, element);
+  assertMeasured(await drawnIn(page, element), what);
+}
+
+/** The picture at `address` itself, as `assertDrawn` measures it on screen. */
+async function assertPictureDrawn(page: Page, address: string, what: string): Promise<void> {
+  const reply = await fetch(address);
+  assert.equal(reply.headers.get('content-type'), 'image/png', `${what}: ${address}`);
+  assertMeasured(await measured(page, Buffer.from(await reply.arrayBuffer())), what);
+}
+
+function assertMeasured({ colours, fill }: { colours: number; fill: number }, what: string): void {
   assert.ok(
     colours > 2 && fill < 0.8,
     `${what}: ${colours} colours, marks fill ${fill.toFixed(2)} of their box`,
@@ -121,6 +139,47 @@ test('a link pasted into the link box opens its screen; a link to an unknown key
   await byText(page, '新消息提醒').waitFor({ state: 'detached' });
   await byTestId(page, 'mine-tab').waitFor();
   assert.equal(await byTestId(page, 'nav-back').count(), 0);
+});
+
+/** The addresses of the pictures under an element, once every one of them has loaded. */
+async function loadedPictures(page: Page, testId: string, least: number): Promise<string[]> {
+  return until(
+    () =>
+      byTestId(page, testId)
+        .first()
+        .evaluate((node, atLeast) => {
+          const pictures = Array.from(node.querySelectorAll('img')).filter(img => img.src.startsWith('http'));
+          const loaded = pictures.every(img => img.complete && img.naturalWidth > 0);
+          return loaded && pictures.length >= atLeast ? pictures.map(img => img.src) : null;
+        }, least),
+    `the pictures of ${testId}`,
+  );
+}
+
+test('the home tab teacher sees every app icon, banner and activity cover drawn by the sandbox', async () => {
+  const { page } = await signInToHome(HOME_TEACHER);
+  for (const grid of ['home-core-apps', 'home-app-grid']) {
+    const loaded = await loadedPictures(page, grid, 4);
+    const icons = loaded.filter(address => address.includes('/portal/__pictures/app.png?name='));
+    // Every tile but the all-apps tile (a picture of the app's own) shows its app's drawn icon.
+    const tiles = await byTestId(page, grid).locator('[role="button"]').allInnerTexts();
+    assert.equal(icons.length, tiles.filter(name => name !== '全部应用').length, grid);
+    const shown = byTestId(page, grid).locator('img[src*="/__pictures/app.png"]');
+    for (let i = 0; i < icons.length; i += 1)
+      await assertDrawn(page, shown.nth(i), `${grid} icon ${decodeURIComponent(icons[i])}`);
+  }
+  const banners = await loadedPictures(page, 'home-banner-0', 1);
+  for (const index of [1, 2]) banners.push(...(await loadedPictures(page, `home-banner-${index}`, 1)));
+  assert.equal(new Set(banners).size, 3);
+  for (const address of banners)
+    await assertPictureDrawn(page, address, `banner ${decodeURIComponent(address)}`);
+  await byTestId(page, 'home-activity-card').first().scrollIntoViewIfNeeded();
+  const covers = await loadedPictures(page, 'home-list', 2).then(all =>
+    all.filter(a => a.includes('cover.png')),
+  );
+  assert.ok(covers.length >= 2, `${covers.length} activity covers`);
+  for (const address of covers)
+    await assertPictureDrawn(page, address, `cover ${decodeURIComponent(address)}`);
 });
 
 test('the mine tab and the navigation bar show drawn pictures, not plain blocks', async () => {

@@ -16,6 +16,8 @@ const LINK = 'qmv://go?type=rn&page=ClassTableIndex';
 
 beforeEach(async () => {
   await sandboxReset();
+  // The sandbox's today follows the machine's date; these tests pin it to the browser clock's day.
+  await sandboxPost('course', { today: '2024-10-02' });
 });
 
 async function signIn(): Promise<AppPage> {

@@ -20,6 +20,8 @@ import { pointSettingsAt, serveWebApp } from '../scripts/webServer.mjs';
 
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SANDBOX_MAIN = path.join(ROOT_DIR, 'sandbox', 'src', 'main.ts');
+/** The zone of every browser context, and of the sandbox's clock. */
+const BROWSER_ZONE = 'Asia/Shanghai';
 const DEFAULT_CONSTANTS = path.join(ROOT_DIR, 'web', 'hostConstants.default.json');
 
 export const CHROMIUM_FLAGS = [
@@ -145,7 +147,8 @@ export async function startSandbox(): Promise<{ url: string; stop(): void } | nu
   const output: string[] = [];
   const child = spawn(process.execPath, ['--import', 'tsx', SANDBOX_MAIN], {
     cwd: ROOT_DIR,
-    env: { ...process.env, SANDBOX_PORT: '0' },
+    // The sandbox seeds "today" in its machine's zone: the zone the browser contexts run in.
+    env: { ...process.env, SANDBOX_PORT: '0', TZ: BROWSER_ZONE },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.on('data', chunk => output.push(String(chunk)));
@@ -231,7 +234,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await harness.browser.newContext({
     viewport: options.viewport ?? { width: 375, height: 812 },
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: BROWSER_ZONE,
   });
   openContexts.add(context);
   const page = await context.newPage();

@@ -69,9 +69,9 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
       await rowBadge(page, 'schoolNotice'),
       await rowBadge(page, 'appNotice'),
     ],
-    ['3', '2', '99+'],
+    ['3', '2', '12'],
   );
-  assert.equal(await tabBadge(page), '99+');
+  assert.equal(await tabBadge(page), '20');
 
   await afterDebounce(page);
   await byTestId(page, 'notice-row-campusCardNotice').click();
@@ -111,8 +111,8 @@ test('counts on the tab, the trade pages, clearing the counts and a card that op
   await byTestId(page, 'notice-tab').waitFor();
   await waitFor(async () => (await rowBadge(page, 'campusCardNotice')) === '', 'the trade badge to go');
   assert.equal(await rowBadge(page, 'schoolNotice'), '2');
-  // 128 less the trade's 3 is still past 99; the app list's 120 then leaves 5.
-  assert.equal(await tabBadge(page), '99+');
+  // 20 less the trade's 3 leaves 17; the app list's 12 then leaves 5.
+  assert.equal(await tabBadge(page), '17');
   await afterDebounce(page);
   await byTestId(page, 'notice-row-appNotice').click();
   await byTestId(page, 'notice-card-0').waitFor();

@@ -1,14 +1,15 @@
 // Draws the pictures of the image registry and writes src/images/Images.ts, which imports each of them.
 // Icons come from lucide-static (ISC licence) by the table PICTURES (picture -> icon, colour, size);
 // artwork (start picture, logos, card backgrounds, empty states) is drawn as simple SVG in the app's
-// colours. All of them stand in for the deployment's own artwork. Rendered to PNG by @resvg/resvg-js.
+// colours. All of them stand in for the deployment's own artwork. Rendered to PNG by @resvg/resvg-js,
+// through the drawing the sandbox's pictures share (scripts/pictureDrawing.js).
 // Usage: node scripts/make-placeholder-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import drawing from './pictureDrawing.js';
 
+const { glyph, renderPng, svgDocument } = drawing;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'src', 'images');
 
@@ -251,24 +252,6 @@ const SCALE = 1.5;
 const icon = (name, color, options = {}) => ({ kind: 'icon', name, color, ...options });
 /** A drawn picture: `draw(w, h)` answers the SVG body for a box of w × h design pixels. */
 const art = (box, draw) => ({ kind: 'art', box, draw });
-
-const require = createRequire(import.meta.url);
-const lucideDir = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
-
-function lucideBody(name) {
-  const file = path.join(lucideDir, `${name}.svg`);
-  if (!fs.existsSync(file)) throw new Error(`no lucide icon "${name}"`);
-  const match = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(fs.readFileSync(file, 'utf8'));
-  return match[1].trim();
-}
-
-/** The icon `name` as an SVG group of `size` at (x, y). */
-function glyph(name, color, size, x, y, fill = 'none') {
-  return (
-    `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="${fill}" stroke="${color}" ` +
-    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucideBody(name)}</g>`
-  );
-}
 
 function iconBody({ name, color, box = [48, 48], size, x, bg, shape = 'circle', fill }) {
   const [w, h] = box;
@@ -529,25 +512,17 @@ export const PICTURES = {
 };
 
 /** The SVG text of one picture and its box in design pixels. */
-export function pictureSvg(spec) {
-  const [w, h] = spec.box ?? [48, 48];
-  const inner = spec.kind === 'art' ? spec.draw(w, h) : iconBody(spec);
-  return {
-    w,
-    h,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`,
-  };
+export function pictureSvg(picture) {
+  const [w, h] = picture.box ?? [48, 48];
+  const inner = picture.kind === 'art' ? picture.draw(w, h) : iconBody(picture);
+  return { w, h, svg: svgDocument(w, h, inner) };
 }
 
 /** One picture as PNG bytes, at SCALE output pixels per design pixel. */
-export function picturePng(spec) {
-  const { w, h, svg } = pictureSvg(spec);
+export function picturePng(picture) {
+  const { w, h, svg } = pictureSvg(picture);
   const scale = Math.max(w, h) > 600 ? 1 : SCALE;
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'width', value: Math.round(w * scale) },
-    font: { loadSystemFonts: false },
-  });
-  return png.render().asPng();
+  return renderPng(svg, w * scale);
 }
 
 function identifier(group, key) {

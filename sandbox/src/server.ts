@@ -127,7 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     res: ServerResponse,
     cors: Record<string, string>,
     status: number,
-    body: string,
+    body: string | Buffer,
     headers: Record<string, string>,
   ) => {
     if (res.writableEnded || res.destroyed) return;
@@ -331,6 +331,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ) {
     const status = reply.status ?? 200;
     const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+    // Bytes (a picture) go out as they are, never encrypted.
+    if (Buffer.isBuffer(reply.body)) return send(res, cors, status, reply.body, headers);
     if (reply.text) {
       return send(res, cors, status, String(reply.body ?? ''), {
         'Content-Type': 'text/plain;charset=UTF-8',

@@ -26,7 +26,7 @@ export interface SandboxRequest {
 export interface SandboxReply {
   status?: number;
   headers?: Record<string, string>;
-  /** JSON value, or a text sent as it is. */
+  /** JSON value, a text sent as it is, or bytes (a Buffer) sent as they are. */
   body: unknown;
   /** Send the body as text/plain. */
   text?: boolean;

@@ -15,15 +15,23 @@ function memoryStorage() {
   };
 }
 
-function fakeUi(): HostPageUi & { toasts: string[]; opened: string[]; webViews: string[]; closed: number } {
+function fakeUi(): HostPageUi & {
+  toasts: string[];
+  opened: string[];
+  webViews: string[];
+  standIns: Array<{ title: string; rows: Array<[string, string]> }>;
+  closed: number;
+} {
   const ui = {
     toasts: [] as string[],
     opened: [] as string[],
     webViews: [] as string[],
+    standIns: [] as Array<{ title: string; rows: Array<[string, string]> }>,
     closed: 0,
     toast: (text: string) => void ui.toasts.push(text),
     openUrl: (url: string) => void ui.opened.push(url),
     openWebView: (url: string) => void ui.webViews.push(url),
+    openStandIn: (title: string, rows: Array<[string, string]>) => void ui.standIns.push({ title, rows }),
     closeWebView: () => ui.webViews.pop() !== undefined,
     pickFiles: async () => [{ url: 'blob:1', size: 2 * 1024 * 1024 }],
     showClosed: () => void (ui.closed += 1),
@@ -101,6 +109,35 @@ test('without a key encryption answers the empty text', async () => {
   const { call } = await setup({ cipher: null });
   expect(await call('encryptData', '{}')).toBe('');
   expect(await call('decryptData', 'x')).toBe('');
+});
+
+test('a native page and a mini program open stand-in layers naming them and their parameters; the calls stay recorded', async () => {
+  const { host, ui, call } = await setup();
+  expect(await call('openNativeView', { page: 'scan' })).toBe('');
+  await call('openNativeView', { page: 'bureauData', school: '100003' });
+  await call('openWeiXin', { id: 'gh_vornacle', page: 'pages/index' });
+  expect(ui.standIns).toEqual([
+    { title: '扫一扫（原生页面 scan）', rows: [['page', 'scan']] },
+    {
+      title: '原生页面 bureauData',
+      rows: [
+        ['page', 'bureauData'],
+        ['school', '100003'],
+      ],
+    },
+    {
+      title: '微信小程序 gh_vornacle',
+      rows: [
+        ['id', 'gh_vornacle'],
+        ['page', 'pages/index'],
+      ],
+    },
+  ]);
+  expect(host.hook.callsOf('openNativeView').map(c => c.data)).toEqual([
+    { page: 'scan' },
+    { page: 'bureauData', school: '100003' },
+  ]);
+  expect(host.hook.callsOf('openWeiXin')).toHaveLength(1);
 });
 
 test('openWebView shows only http(s) addresses in the layer and tells the app a web view was made', async () => {

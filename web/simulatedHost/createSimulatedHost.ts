@@ -1,18 +1,14 @@
 import { pressBack } from '../../src/core/native/backChain';
 import type { HostBridge, NativeNotice, NoticeListener } from '../../src/core/native/hostBridgeTypes';
+import { createCallRecord } from './callRecord';
 import type { BodyCipher } from './cipher';
+import type { HostCall } from './hostCall';
 import type { HostPageUi } from './hostPageUi';
+import { miniProgramStandIn, nativePageStandIn } from './hostStandIns';
 import { isHttpAddress } from './isHttpAddress';
 import type { MediaViewers } from './mediaViewers';
 
-/** One message the app sent to the host, as the browser tests read it. */
-export interface HostCall {
-  action: string;
-  data: unknown;
-  /** The text the host answered ("" for actions without an answer). */
-  answer?: string;
-  at: number;
-}
+export type { HostCall } from './hostCall';
 
 export interface SimulatedHostDeps {
   constants: Record<string, unknown>;
@@ -35,6 +31,7 @@ export interface SimulatedHostDeps {
 /** The test hook, `window.__vornacleHost`. */
 export interface SimulatedHostHook {
   readonly ready: boolean;
+  /** The latest calls of each action (a bounded record), oldest first. */
   readonly calls: HostCall[];
   readonly deviceId: string;
   readonly sessionId: string;
@@ -43,7 +40,7 @@ export interface SimulatedHostHook {
   raiseNotice(action: string, data?: unknown, extra?: Record<string, unknown>): void;
   /** Forces the `NET` answer (1 online, 0 offline, or any other value); null follows the browser again. */
   setNet(value: unknown): void;
-  /** Presses the back key: closes the topmost web view layer, else asks the app; true when taken. */
+  /** Presses the back key: closes the topmost web view or stand-in layer, else asks the app; true when taken. */
   back(): boolean;
   /** Sets the answer of an action (a text goes out as it is); null restores the default. */
   setAnswer(action: string, value: unknown): void;
@@ -57,13 +54,11 @@ export interface SimulatedHost {
 
 const DEVICE_ID_KEY = 'vornacle.simulatedHost.deviceId';
 
-/** An http(s) address: the only kind the host's views open. */
-
 type Reply = unknown | typeof NO_ANSWER;
 const NO_ANSWER = Symbol('no answer');
 
 export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
-  const calls: HostCall[] = [];
+  const calls = createCallRecord();
   const listeners = new Set<NoticeListener>();
   const overrides = new Map<string, unknown>(Object.entries(deps.answers ?? {}));
   let forcedNet: unknown = null;
@@ -126,8 +121,16 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
       raiseNotice('WEBVIEW_ONCREAT');
       return '';
     },
-    openNativeView: () => '',
-    openWeiXin: () => '',
+    openNativeView: data => {
+      const { title, rows } = nativePageStandIn(data);
+      deps.ui.openStandIn(title, rows);
+      return '';
+    },
+    openWeiXin: data => {
+      const { title, rows } = miniProgramStandIn(data);
+      deps.ui.openStandIn(title, rows);
+      return '';
+    },
     openPhotoSelector: pickPhotos,
     openPhotoBrower: data => {
       deps.media?.showPhotos(data ?? {});
@@ -166,7 +169,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
         action = '';
       }
       const call: HostCall = { action, data, at: deps.now() };
-      calls.push(call);
+      calls.add(call);
       const run = async () => {
         let reply: Reply;
         if (overrides.has(action)) reply = overrides.get(action);
@@ -188,10 +191,12 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
 
   const hook: SimulatedHostHook = {
     ready: true,
-    calls,
+    get calls() {
+      return calls.all();
+    },
     deviceId,
     sessionId,
-    callsOf: action => calls.filter(call => call.action === action),
+    callsOf: action => calls.of(action),
     raiseNotice,
     setNet(value) {
       forcedNet = value;
@@ -202,7 +207,7 @@ export function createSimulatedHost(deps: SimulatedHostDeps): SimulatedHost {
       else overrides.set(action, value);
     },
     clearCalls() {
-      calls.length = 0;
+      calls.clear();
     },
   };
 

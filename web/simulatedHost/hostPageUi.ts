@@ -11,7 +11,12 @@ export interface HostPageUi {
   openUrl(url: string): void;
   /** Shows an http(s) page in the web view layer over the app, above any layer already open. */
   openWebView(url: string): void;
-  /** Closes the topmost web view layer; false when none is open. */
+  /**
+   * Shows a stand-in layer for a page the host would draw itself (a native page, a mini program):
+   * its title and the parameters it was asked with, above any layer already open.
+   */
+  openStandIn(title: string, rows: Array<[string, string]>): void;
+  /** Closes the topmost web view or stand-in layer; false when none is open. */
   closeWebView(): boolean;
   /** Lets the user choose files; null when the choice was cancelled. */
   pickFiles(options: { multiple: boolean; accept: string }): Promise<PickedFile[] | null>;

@@ -5,10 +5,15 @@ const TOAST_MS = 2000;
 /** The page area above the back control, where the phone's screen is. */
 export const SCREEN_AREA = 'position:fixed;top:0;left:0;right:0;bottom:36px;';
 
-/** The web view layer: the page in a frame under a bar with its title and a close control. */
-function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
+interface Layer {
+  layer: HTMLElement;
+  remove(): void;
+}
+
+/** A layer over the app under a bar with a close control and a title; `testId` names its parts. */
+function createLayer(doc: Document, testId: string, titleText: string, onClose: () => void) {
   const layer = doc.createElement('div');
-  layer.setAttribute('data-testid', 'host-webview');
+  layer.setAttribute('data-testid', testId);
   layer.style.cssText = `${SCREEN_AREA}z-index:2147480000;display:flex;flex-direction:column;background:#fff;`;
   const bar = doc.createElement('div');
   bar.style.cssText =
@@ -17,21 +22,28 @@ function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
   close.type = 'button';
   close.textContent = '✕';
   close.setAttribute('aria-label', 'close');
-  close.setAttribute('data-testid', 'host-webview-close');
+  close.setAttribute('data-testid', `${testId}-close`);
   close.style.cssText =
     'flex:none;width:44px;height:44px;background:none;border:none;font:18px sans-serif;color:#333;cursor:pointer;';
   close.addEventListener('click', onClose);
   const title = doc.createElement('div');
-  title.setAttribute('data-testid', 'host-webview-title');
-  title.textContent = new URL(url).host;
+  title.setAttribute('data-testid', `${testId}-title`);
+  title.textContent = titleText;
   title.style.cssText =
     'flex:1;margin-right:44px;text-align:center;font:16px sans-serif;color:#333;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
+  bar.append(close, title);
+  layer.append(bar);
+  return { layer, title };
+}
+
+/** The web view layer: the page in a frame under a bar with its title and a close control. */
+function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
+  const { layer, title } = createLayer(doc, 'host-webview', new URL(url).host, onClose);
   const frame = doc.createElement('iframe');
   frame.setAttribute('data-testid', 'host-webview-frame');
   frame.src = url;
   frame.style.cssText = 'flex:1;width:100%;border:none;';
-  bar.append(close, title);
-  layer.append(bar, frame);
+  layer.append(frame);
 
   const onMessage = (event: MessageEvent) => {
     const message = event.data as { type?: unknown; title?: unknown } | null;
@@ -48,9 +60,51 @@ function createWebViewLayer(doc: Document, url: string, onClose: () => void) {
   };
 }
 
-/** The host's own drawing in the page: toasts, web view layers, the file chooser and the closed screen. */
+/** The stand-in for a page the host draws itself: its title, a note and its parameters as a table. */
+function createStandInLayer(
+  doc: Document,
+  titleText: string,
+  rows: Array<[string, string]>,
+  onClose: () => void,
+) {
+  const { layer } = createLayer(doc, 'host-standin', titleText, onClose);
+  const body = doc.createElement('div');
+  body.setAttribute('data-testid', 'host-standin-body');
+  body.style.cssText = 'flex:1;overflow:auto;padding:16px;font:14px sans-serif;color:#333;';
+  const note = doc.createElement('p');
+  note.textContent = '浏览器中没有此页面，这里列出打开时的参数。';
+  note.style.cssText = 'margin:0 0 12px;color:#888;';
+  const table = doc.createElement('table');
+  table.style.cssText = 'border-collapse:collapse;width:100%;';
+  for (const [name, value] of rows.length ? rows : [['参数', '（无）'] as [string, string]]) {
+    const row = doc.createElement('tr');
+    const head = doc.createElement('th');
+    const cell = doc.createElement('td');
+    head.textContent = name;
+    cell.textContent = value;
+    for (const part of [head, cell])
+      part.style.cssText = 'border:1px solid #e5e5e5;padding:4px 6px;text-align:left;word-break:break-all;';
+    row.append(head, cell);
+    table.append(row);
+  }
+  body.append(note, table);
+  layer.append(body);
+  return { layer, remove: () => layer.remove() };
+}
+
+/** The host's own drawing in the page: toasts, web view and stand-in layers, the file chooser and the closed screen. */
 export function createPageUi(doc: Document = document): HostPageUi {
-  const webViews: Array<{ remove(): void }> = [];
+  // The layers over the app, topmost last: web views and stand-ins alike close in that order.
+  const webViews: Layer[] = [];
+  const show = (view: Layer) => {
+    webViews.push(view);
+    doc.body.append(view.layer);
+  };
+  const dismiss = (view: Layer) => {
+    const index = webViews.indexOf(view);
+    if (index >= 0) webViews.splice(index, 1);
+    view.remove();
+  };
   let toastBox: HTMLDivElement | null = null;
   // Native toasts sit above the tab bar, as the phone's do.
   const ensureToastBox = () => {
@@ -78,13 +132,12 @@ export function createPageUi(doc: Document = document): HostPageUi {
       doc.defaultView?.open(url, '_blank', 'noopener,noreferrer');
     },
     openWebView(url) {
-      const view = createWebViewLayer(doc, url, () => {
-        const index = webViews.indexOf(view);
-        if (index >= 0) webViews.splice(index, 1);
-        view.remove();
-      });
-      webViews.push(view);
-      doc.body.append(view.layer);
+      const view = createWebViewLayer(doc, url, () => dismiss(view));
+      show(view);
+    },
+    openStandIn(title, rows) {
+      const view = createStandInLayer(doc, title, rows, () => dismiss(view));
+      show(view);
     },
     closeWebView() {
       const view = webViews.pop();

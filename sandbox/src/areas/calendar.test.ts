@@ -1,6 +1,7 @@
 import type { RunningSandbox } from '../server';
 import { withSandbox } from './areaTestKit';
-import { normalTime, seedReminders, zoneToday } from './calendar';
+import { localToday } from '../localDay';
+import { normalTime, seedReminders } from './calendar';
 
 let sandbox: RunningSandbox;
 let base: string;
@@ -29,7 +30,7 @@ const get = async (path: string, token = ''): Promise<any> =>
   (await fetch(`${base}${path}`, { headers: token ? { Authorization: token } : {} })).json();
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const [year, month, day] = zoneToday();
+const [year, month, day] = localToday();
 const TODAY = `${year}-${pad(month)}-${pad(day)}`;
 
 test('the seed: two today, twelve on another day of this month, one next month', () => {

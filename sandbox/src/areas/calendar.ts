@@ -2,7 +2,7 @@
  * The schedule reminders: the month's days, a day's list, create (the service gives the id),
  * update, delete and the detail, each answering `code` 200 and only ever touching the signed-in
  * user's own reminders. Users marked `scheduleSeed` start with reminders relative to the sandbox's
- * today (Asia/Shanghai): two today, twelve on another day of this month, one next month.
+ * today (the machine's own date, `localDay.ts`): two today, twelve on another day of this month, one next month.
  *
  * Control paths: `GET /__sandbox/calendar/requests` (the requests in order), `POST
  * /__sandbox/calendar/fault` with {code, times?} (the next replies answer that `code` with HTTP
@@ -11,10 +11,10 @@
 import { field } from '../body';
 import type { SandboxDb, SandboxUser } from '../db';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
+import { localToday } from '../localDay';
 import { signedIn } from './core';
 
 const AREA = 'calendar';
-const ZONE = 'Asia/Shanghai';
 const BASE = '/api/schedule';
 
 export interface StoredReminder {
@@ -41,18 +41,6 @@ interface CalendarState {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** Today's date in the sandbox's zone as [year, month (1-12), day]. */
-export function zoneToday(now: Date = new Date()): [number, number, number] {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
-  const part = (type: string) => Number(parts.find(p => p.type === type)?.value);
-  return [part('year'), part('month'), part('day')];
-}
 
 const dayText = (y: number, m: number, d: number): string => `${y}-${pad(m)}-${pad(d)}`;
 
@@ -103,7 +91,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     const s = state();
     let list = s.reminders.get(user.guid);
     if (!list) {
-      list = user.scheduleSeed === true ? seedReminders(zoneToday(), s.nextId) : [];
+      list = user.scheduleSeed === true ? seedReminders(localToday(), s.nextId) : [];
       s.nextId += list.length;
       s.reminders.set(user.guid, list);
     }

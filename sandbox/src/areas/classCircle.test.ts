@@ -131,3 +131,24 @@ test('publishing: forbidden words are refused, held posts stay hidden, other pos
   expect(fine.data).toMatchObject({ spam: 0, info: { content: '今天天气好' } });
   expect((await publish('y'.repeat(501))).result).toBe(false);
 });
+
+test('SANDBOX_SEED_POSTS fills the default circle up to that many posts, paged to its end', async () => {
+  process.env.SANDBOX_SEED_POSTS = '500';
+  try {
+    await post('/__sandbox/reset', {});
+    await post('/__sandbox/classCircle', { defaultCircle: true });
+    const info = await post('/gateway/class-circle/CIRCLE_CIRCLES_INFO', {});
+    expect(info.data.circlesInfo).toMatchObject({ id: 3, postCount: 500 });
+    const ids = new Set<number>();
+    let lastId = 0;
+    for (let page = 0; page < 11; page++) {
+      const reply = await post(`${CC}/getCircleList`, { lastId, pageSize: 50, circlesId: 3, guid: TEACHER });
+      const rows = reply.data.circleList as Array<{ id: number }>;
+      rows.forEach(row => ids.add(row.id));
+      if (rows.length) lastId = rows[rows.length - 1].id;
+    }
+    expect(ids.size).toBe(500);
+  } finally {
+    delete process.env.SANDBOX_SEED_POSTS;
+  }
+});

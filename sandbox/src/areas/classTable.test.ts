@@ -1,4 +1,5 @@
 import type { RunningSandbox } from '../server';
+import { localDayText } from '../localDay';
 import { withSandbox } from './areaTestKit';
 
 let sandbox: RunningSandbox;
@@ -32,6 +33,7 @@ const control = (body: unknown) =>
 const names = (page: { weekCourses: Array<{ cname: string }> }) => page.weekCourses.map(c => c.cname);
 
 test('week 5 runs across the month end; odd and even courses keep to their weeks', async () => {
+  await control({ today: '2024-10-02' });
   const week = await course(OWNER, 'weekCourses');
   expect(week.data).toMatchObject({ weekNum: 5, month: 9, weekDays: [30, 1, 2, 3, 4, 5, 6] });
   expect(week.data.classHours).toHaveLength(12);
@@ -48,6 +50,17 @@ test('week 5 runs across the month end; odd and even courses keep to their weeks
   expect(w17).toEqual([]);
   await control({ today: '2024-10-14' });
   expect((await course(OWNER, 'weekCourses')).data.weekNum).toBe(7);
+});
+
+test("by default today is the machine's date, and the current week's page holds it", async () => {
+  const today = new Date();
+  const week = (await course(OWNER, 'weekCourses')).data;
+  const semester = (await course(OWNER, 'semesterCourses')).data;
+  expect(semester.currWeekNum).toBe(week.weekNum);
+  expect(week.weekNum).toBeLessThanOrEqual(20);
+  expect(week.weekDays[(today.getDay() + 6) % 7]).toBe(today.getDate());
+  const control = await (await fetch(`${base}/__sandbox/course`)).json();
+  expect(control.today).toBe(localDayText(today));
 });
 
 test('courses are kept per user: saved, read back with all slots, deleted', async () => {

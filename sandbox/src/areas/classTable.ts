@@ -1,24 +1,25 @@
 /**
  * The course service (POST /circle/orvek/api/service_h5, dispatched on the envelope's `data.service`):
  * the weeks of one semester, each user's own courses beside the school's, display settings and course
- * edits, per user. Control path `/__sandbox/course`: GET reads today, the switches and the request log;
- * POST sets `today` ("YYYY-MM-DD") and adds switches; DELETE clears switches and the log.
+ * edits, per user. Today is the machine's date and the semester is placed around it
+ * (`courseSemester.ts`). Control path `/__sandbox/course`: GET reads today, the switches and the request
+ * log; POST sets `today` ("YYYY-MM-DD", the semester moves with it) and adds switches; DELETE clears
+ * switches and the log.
  */
 import type { SandboxDb, SandboxUser } from '../db';
 import type { SandboxReply, SandboxRequest, SandboxRouter } from '../types';
+import { localDayText } from '../localDay';
 import { requestUser, NOT_SIGNED_IN } from './core';
+import {
+  daysOfWeek,
+  MAX_CLASS_HOUR,
+  MAX_WEEK,
+  semesterAround,
+  weekOf,
+  type Semester,
+} from './courseSemester';
 
 const COURSE_PATH = '/orvek/api/service_h5';
-
-export const SEMESTER = {
-  name: '2024-2025学年第一学期',
-  /** Monday of week 1. */
-  firstMonday: '2024-09-02',
-  maxWeek: 20,
-  maxClassHour: 12,
-};
-/** Wednesday of week 5, a week that runs across a month end. */
-export const DEFAULT_TODAY = '2024-10-02';
 
 const CLASS_HOURS = [
   ['08:00', '08:45'],
@@ -74,18 +75,10 @@ interface UserCourses {
 
 interface CourseState {
   today: string;
+  semester: Semester;
   switches: Switch[];
   log: Array<{ service: string; data: unknown; guid?: string }>;
   users: Map<string, UserCourses>;
-}
-
-const DAY_MS = 86_400_000;
-const utcDay = (text: string): number => Date.parse(`${text}T00:00:00Z`);
-
-/** Week number of `today` in the semester, kept within its weeks. */
-export function weekOf(today: string): number {
-  const days = Math.floor((utcDay(today) - utcDay(SEMESTER.firstMonday)) / DAY_MS);
-  return Math.min(SEMESTER.maxWeek, Math.max(1, Math.floor(days / 7) + 1));
 }
 
 /** The week numbers of a `seweek` text: "1-16", "1,3,5" or a mix. */
@@ -122,12 +115,11 @@ const cell = (slot: CourseSlot) => ({
   sourceType: slot.sourceType,
 });
 
-export function weekPage(slots: CourseSlot[], w: number) {
-  const monday = utcDay(SEMESTER.firstMonday) + (w - 1) * 7 * DAY_MS;
-  const days = Array.from({ length: 7 }, (_d, i) => new Date(monday + i * DAY_MS));
+export function weekPage(term: Semester, slots: CourseSlot[], w: number) {
+  const days = daysOfWeek(term, w);
   return {
     weekNum: w,
-    semester: SEMESTER.name,
+    semester: term.name,
     month: days[0].getUTCMonth() + 1,
     weekDays: days.map(d => d.getUTCDate()),
     classHours: CLASS_HOURS,
@@ -160,10 +152,9 @@ export function courseRefusal(record: Record<string, unknown>): string | null {
     const periods = /^(\d+)(?:-(\d+))?$/.exec(text(schedule.jieci));
     const first = periods ? Number(periods[1]) : 0;
     const last = periods?.[2] !== undefined ? Number(periods[2]) : first;
-    if (!periods || first < 1 || last < first || last > SEMESTER.maxClassHour) return '上课节次错误';
+    if (!periods || first < 1 || last < first || last > MAX_CLASS_HOUR) return '上课节次错误';
     const weeks = text(schedule.seweek).split(',');
-    if (!weeks.every(w => /^\d+$/.test(w) && Number(w) >= 1 && Number(w) <= SEMESTER.maxWeek))
-      return '上课周错误';
+    if (!weeks.every(w => /^\d+$/.test(w) && Number(w) >= 1 && Number(w) <= MAX_WEEK)) return '上课周错误';
     if (text(schedule.tplace).length > 16) return '上课地点不能超过16个字';
   }
   return null;
@@ -172,7 +163,8 @@ export function courseRefusal(record: Record<string, unknown>): string | null {
 export function register(router: SandboxRouter, db: SandboxDb): void {
   const state = (): CourseState =>
     db.state<CourseState>('classTable', () => ({
-      today: DEFAULT_TODAY,
+      today: localDayText(),
+      semester: semesterAround(localDayText()),
       switches: [],
       log: [],
       users: new Map(),
@@ -206,18 +198,21 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
   };
 
   const operations: Record<string, (data: Record<string, any>, user: SandboxUser) => SandboxReply> = {
-    weekCourses: (_data, user) => success(weekPage(coursesOf(user).slots, weekOf(state().today))),
+    weekCourses: (_data, user) =>
+      success(weekPage(state().semester, coursesOf(user).slots, weekOf(state().semester, state().today))),
     semesterCourses: (_data, user) => {
       const slots = coursesOf(user).slots;
       const pages = take('semesterCourses', ['emptySemester'])
         ? []
-        : Array.from({ length: SEMESTER.maxWeek }, (_w, i) => weekPage(slots, i + 1));
+        : Array.from({ length: state().semester.maxWeek }, (_w, i) =>
+            weekPage(state().semester, slots, i + 1),
+          );
       const outOfRange = take('semesterCourses', ['weekOutOfRange']);
       const current =
         outOfRange?.fault === 'weekOutOfRange'
-          ? (outOfRange.value ?? SEMESTER.maxWeek + 1)
-          : weekOf(state().today);
-      return success({ semesterCourses: pages, currWeekNum: current, semester: SEMESTER.name });
+          ? (outOfRange.value ?? state().semester.maxWeek + 1)
+          : weekOf(state().semester, state().today);
+      return success({ semesterCourses: pages, currWeekNum: current, semester: state().semester.name });
     },
     getShowConfig: (_data, user) => {
       const config = { ...coursesOf(user).config };
@@ -237,7 +232,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       };
       return success();
     },
-    semesterInfo: () => success({ maxWeek: SEMESTER.maxWeek, maxClassHour: SEMESTER.maxClassHour }),
+    semesterInfo: () => success({ maxWeek: MAX_WEEK, maxClassHour: MAX_CLASS_HOUR }),
     courseInfo: (data, user) => {
       const slots = coursesOf(user).slots.filter(s => s.cname === data.cname && s.teacher === data.teacher);
       if (slots.length === 0) return refusal('课程不存在');
@@ -316,9 +311,14 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     } else if (method === 'POST') {
       const body = (req.body ?? {}) as { today?: unknown; switches?: unknown[] } & Record<string, unknown>;
       if (body.today !== undefined) {
-        if (typeof body.today !== 'string' || Number.isNaN(utcDay(body.today)))
+        if (
+          typeof body.today !== 'string' ||
+          !/^\d{4}-\d{2}-\d{2}$/.test(body.today) ||
+          Number.isNaN(Date.parse(body.today))
+        )
           return { status: 400, body: { ok: false, message: 'today must be YYYY-MM-DD' } };
         s.today = body.today;
+        s.semester = semesterAround(body.today);
       }
       const list = Array.isArray(body.switches)
         ? body.switches
@@ -332,7 +332,13 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
       }
     }
     return {
-      body: { ok: true, today: s.today, currentWeek: weekOf(s.today), switches: s.switches, log: s.log },
+      body: {
+        ok: true,
+        today: s.today,
+        currentWeek: weekOf(s.semester, s.today),
+        switches: s.switches,
+        log: s.log,
+      },
     };
   };
   for (const method of ['GET', 'POST', 'DELETE'] as const)

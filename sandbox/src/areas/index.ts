@@ -14,6 +14,8 @@ import { register as notice } from './notice';
 import { register as classCircle } from './classCircle';
 import { register as home } from './home';
 import { register as classPage } from './classPage';
+import { register as pictures } from './pictures';
+import { register as phoneBook } from './phoneBook';
 
 export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> = [
   core,
@@ -29,6 +31,8 @@ export const areaModules: Array<(router: SandboxRouter, db: SandboxDb) => void> 
   home,
   classCircle,
   classPage,
+  pictures,
+  phoneBook,
 ];
 
 export function registerAreas(router: SandboxRouter, db: SandboxDb): void {

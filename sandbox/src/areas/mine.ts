@@ -1,6 +1,6 @@
 /**
  * The mine tab and the account pages: page links, points, avatar upload, basic user info, the
- * (always encrypted) notice switches, feedback, invite code, phone book, logout, logoff, the
+ * (always encrypted) notice switches, feedback, invite code, logout, logoff, the
  * cancellation by SMS code, campus-card unbinding, SMS-code checks, password changes and the
  * social-account links.
  */
@@ -219,15 +219,6 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     db.revokeAccessToken(token);
     return done('退出成功');
   });
-
-  // ---- phone book ----
-
-  router.route(
-    'portal',
-    'POST',
-    '/api/getAddressBook',
-    signedIn(db, (_req, user) => ok(user.addressBook ?? { customerArray: [] })),
-  );
 
   // ---- account security: logoff, cancellation by code ----
 

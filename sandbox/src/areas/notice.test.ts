@@ -95,3 +95,54 @@ test('a parent sends a note that heads the list; a student replies to a note', a
   expect(own.data.notices[1].replyList).toEqual([{ reply: '饺子', dept: expect.stringMatching(/\.0$/) }]);
   expect((await post('/portal/api/replyNotice', { noticeId: 601, content: 'x' }, PARENT)).result).toBe(false);
 });
+
+test('fetching a list marks it read: the next count answers 0 for it and a lower total', async () => {
+  const counts = async () => (await post('/portal/api/notice/getMessageNumber', {}, PARENT)).data;
+  expect(await counts()).toMatchObject({
+    ecardNumber: 3,
+    appNoticeNum: 12,
+    circlesNoticeNum: 2,
+    sumNumber: 20,
+  });
+  await post('/portal/api/notice/findEcardNoticeList', query(0), PARENT);
+  expect(await counts()).toMatchObject({ ecardNumber: 0, appNoticeNum: 12, sumNumber: 17 });
+  await post('/portal/api/notice/appNoticeList', query(0), PARENT);
+  await post('/circle/class-circle/api/classCircle/getCircleNoticeList', query(0));
+  expect(await counts()).toMatchObject({ appNoticeNum: 0, circlesNoticeNum: 0, sumNumber: 3 });
+});
+
+test('the seeded counts are no more than the seeded rows of their lists', async () => {
+  const { data } = await post('/portal/api/notice/getMessageNumber', {}, PARENT);
+  const totals = await Promise.all(
+    [
+      ['/portal/api/notice/findEcardNoticeList', data.ecardNumber],
+      ['/portal/api/notice/schoolNoticeList', data.schoolNumber],
+      ['/portal/api/notice/appNoticeList', data.appNoticeNum],
+      ['/portal/api/student/getClassNoticeList', data.classNoticeNum],
+    ].map(async ([path, count]) => [(await post(path, query(0), PARENT)).data.totalCount >= count, path]),
+  );
+  expect(totals.filter(([fits]) => !fits)).toEqual([]);
+});
+
+test('SANDBOX_SEED_NOTICES fills the app list up to that many, newest first, paged to its end', async () => {
+  process.env.SANDBOX_SEED_NOTICES = '120';
+  try {
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    const ids: number[] = [];
+    let lastId = 0;
+    for (let page = 0; page < 13; page += 1) {
+      const reply = await post(
+        '/portal/api/notice/appNoticeList',
+        { ...query(lastId), pageSize: 10 },
+        PARENT,
+      );
+      expect(reply.data.totalCount).toBe(120);
+      const rows = reply.data.rows as Array<{ id: number }>;
+      ids.push(...rows.map(row => row.id));
+      if (rows.length) lastId = rows[rows.length - 1].id;
+    }
+    expect(ids).toEqual(Array.from({ length: 120 }, (_, i) => 120 - i));
+  } finally {
+    delete process.env.SANDBOX_SEED_NOTICES;
+  }
+});

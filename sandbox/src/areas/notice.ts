@@ -4,7 +4,9 @@
  * and the leave messages (the parent's notes, the student's notes, sending and replying).
  *
  * Users marked `noticeSeed` get the lists of `fixtures/notice.json`; other users get empty lists.
- * The counts are the user's `messageCount` (served by the core area). Faults per path come from the
+ * `SANDBOX_SEED_NOTICES=120` fills the app list up to that many notices. The counts are the user's
+ * `messageCount` (served by the core area); fetching a list marks that list read, as the servers do,
+ * so the next count request answers 0 for it and a total lowered by what it held. Faults per path come from the
  * shared switches (`POST /__sandbox/faults`: refusal with or without `message`, status, delay,
  * forcedLogout) and the requests show at `GET /__sandbox/requests?path=`.
  */
@@ -53,12 +55,65 @@ const stamp = (date: Date): string => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.0`;
 };
 
+/** The count of app notices the environment asks for (none when unset). */
+export function seedNoticeCountFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const count = Number(env.SANDBOX_SEED_NOTICES ?? 0);
+  return Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+}
+
+/**
+ * The app notices topped up to `count`, newest first: the seeded ones lead (renumbered above the
+ * added ones, so the ids still fall from the newest), then older ones a day apart.
+ */
+export function topUpAppNotices(rows: Row[], count: number): Row[] {
+  const extra = count - rows.length;
+  if (extra <= 0) return rows;
+  const oldest = Date.parse(
+    String(rows[rows.length - 1]?.sendTime ?? '2020-08-30 13:46:32').replace(' ', 'T'),
+  );
+  const added = Array.from({ length: extra }, (_, i) => ({
+    id: extra - i,
+    title: `应用通知 ${extra - i}`,
+    content: `第 ${extra - i} 条较早的应用通知。`,
+    sendTime: stamp(new Date(oldest - (i + 1) * 86_400_000)).slice(0, -2),
+    icon: '',
+    url: '',
+  }));
+  return [...rows.map(row => ({ ...row, id: Number(row.id) + extra })), ...added];
+}
+
 /** The notices now (seeded from the fixture); the class circle marks its report notices handled here. */
 export function noticeState(db: SandboxDb): NoticeState {
-  return db.state<NoticeState>('notice', () => ({
-    data: JSON.parse(readFileSync(FIXTURE, 'utf8')) as NoticeFixtures,
-    nextNoteId: 700,
-  }));
+  return db.state<NoticeState>('notice', () => {
+    const data = JSON.parse(readFileSync(FIXTURE, 'utf8')) as NoticeFixtures;
+    data.app = topUpAppNotices(data.app, seedNoticeCountFromEnv());
+    return { data, nextNoteId: 700 };
+  });
+}
+
+/** The count each list clears when it is fetched. */
+const COUNT_OF = {
+  trade: 'ecardNumber',
+  app: 'appNoticeNum',
+  school: 'schoolNumber',
+  class: 'classNoticeNum',
+  circle: 'circlesNoticeNum',
+} as const;
+
+const countValue = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : 0;
+};
+
+/** Marks a list read for the user: its count goes to 0 and the total drops by what it held. */
+export function markListRead(user: SandboxUser, list: keyof typeof COUNT_OF): void {
+  const counts = user.messageCount;
+  if (!counts) return;
+  const name = COUNT_OF[list];
+  const held = countValue(counts[name]);
+  if (held === 0) return;
+  counts[name] = 0;
+  counts.sumNumber = Math.max(0, countValue(counts.sumNumber) - held);
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {
@@ -68,6 +123,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     signedIn(db, (req, user) => {
       const rows = seeded(user) ? state().data[name] : [];
       const page = pageOf(rows, field(req.body, 'lastId'), field(req.body, 'pageSize'));
+      markListRead(user, name);
       return ok(withOrigin({ [rowsField]: page, totalCount: rows.length }, req));
     });
 
@@ -102,6 +158,7 @@ export function register(router: SandboxRouter, db: SandboxDb): void {
     if (!user) return fail('用户不存在', 404);
     const rows = seeded(user) ? state().data.circle : [];
     const page = pageOf(rows, field(req.body, 'lastId'), field(req.body, 'pageSize'));
+    markListRead(user, 'circle');
     return ok(withOrigin({ noticeList: page, totalCount: rows.length }, req));
   });
 

@@ -26,7 +26,11 @@ test.each([
   ['/account/h5/mine/schoolCard.html', '校园卡'],
   ['/portal/__pages/apps/download/download.html', '下载'],
   ['/portal/__pages/banner-1?title=%E6%A0%A1%E5%9B%AD%E6%B4%BB%E5%8A%A8', '校园活动'],
-  ['/portal/__pages/app-kcb', 'app-kcb'],
+  ['/portal/__pages/notice/ecard-detail.html?id=25', '交易详情'],
+  ['/portal/__pages/apps/news.html', '校园新闻'],
+  ['/portal/__pages/apps/s2-9.html', '应用页面'],
+  ['/portal/__pages/demo', '示例页面'],
+  ['/portal/__pages/app-kcb', '示例页面'],
 ])('%s is a stand-in page titled %s', async (path, title) => {
   const { status, type, html } = await page(path);
   expect(status).toBe(200);
@@ -35,8 +39,9 @@ test.each([
   expect(html).toContain(`<title>${title}</title>`);
 });
 
-test('the page lists the query it was opened with, escaped', async () => {
+test('the page shows its address and lists the query it was opened with, escaped', async () => {
   const { html } = await page('/portal/__pages/x?token=abc&school=%3Cb%3E1');
+  expect(html).toContain('/portal/__pages/x');
   expect(html).toContain('<tr><th>token</th><td>abc</td></tr>');
   expect(html).toContain('<tr><th>school</th><td>&lt;b&gt;1</td></tr>');
   expect(html).not.toContain('<b>1');

@@ -4,8 +4,9 @@
  * tester sees what was sent.
  *
  * - `GET /portal/__pages/<name>`: the one prefix for pages of sandbox data (home apps, banners,
- *   activities, the deployment's pages base `pagesBaseUrl`). The title comes from `PAGE_TITLES` by
- *   name, else from a `title` parameter, else it is the name itself.
+ *   activities, the deployment's pages base `pagesBaseUrl`). The title names in Chinese what the page
+ *   stands for: from `PAGE_TITLES` by name, else from a `title` parameter, else from the page's folder
+ *   (`FOLDER_TITLES`), else "示例页面".
  * - The addresses the app builds from the account platform's address: the agreements
  *   (`/account/protocolh5/index.html?pType=…`, with the agreement's text), the points rules
  *   (`/account/integration-platform/rule.html`) and the mine tab's pages (`/account/h5/mine/<name>`).
@@ -27,7 +28,35 @@ export const PAGE_TITLES: Record<string, string> = {
   'h5/mine/pointsTask.html': '积分任务',
   'h5/mine/pointsMall.html': '积分商城',
   'integration-platform/rule.html': '积分规则',
+  'notice/ecard-detail.html': '交易详情',
+  'notice/app-notice.html': '应用通知详情',
+  'notice/school-notice.html': '学校通知详情',
+  'notice/class-notice.html': '班级通知详情',
+  'apps/news.html': '校园新闻',
+  'homework/publish.html': '布置作业',
+  'homework/push.html': '发布作业',
+  'homework/list.html': '作业列表',
+  'homework/correct.html': '批改作业',
+  'class/styleEdit.html': '编辑班级风采',
+  'class/leave.html': '请假',
+  'class/courses.html': '课程',
+  'class/attendance.html': '考勤',
+  demo: '示例页面',
 };
+
+/** Titles by the page's folder, for pages of seeded data that name none of their own. */
+export const FOLDER_TITLES: Record<string, string> = {
+  notice: '通知详情',
+  apps: '应用页面',
+  banner: '横幅活动',
+  activity: '活动详情',
+  homework: '作业',
+  class: '班级页面',
+  h5: '网页',
+};
+
+/** The title of a page no table names. */
+export const DEFAULT_TITLE = '示例页面';
 
 /** The page: title, address, the query as a table, optional body HTML (sandbox fixture text). */
 export function standInPage(title: string, req: SandboxRequest, bodyHtml = ''): SandboxReply {
@@ -51,7 +80,8 @@ ${bodyHtml}
 }
 
 function titleOf(name: string, req: SandboxRequest): string {
-  return PAGE_TITLES[name] ?? (req.query.title || name);
+  const folder = name.includes('/') ? name.slice(0, name.indexOf('/')) : '';
+  return PAGE_TITLES[name] ?? (req.query.title || FOLDER_TITLES[folder] || DEFAULT_TITLE);
 }
 
 export function register(router: SandboxRouter, db: SandboxDb): void {

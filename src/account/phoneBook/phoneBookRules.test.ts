@@ -31,6 +31,19 @@ test("a teacher's own class carries the class list", () => {
   expect(phoneBookGroups(undefined, { role: 3 })).toEqual([]);
 });
 
+test.each([
+  ['no class at all', { customerArray: data.customerArray }, ['校内']],
+  ['an empty answer', {}, []],
+  [
+    'a class without contacts',
+    { deptName: '一年级1班', customerArray: data.customerArray },
+    ['一年级1班', '校内'],
+  ],
+  ['contacts of a nameless class', { classArray: data.classArray }, [undefined]],
+])("a teacher's answer with %s", (_what, answer, titles) => {
+  expect(phoneBookGroups(answer, { role: 2 }).map(g => g.deptName)).toEqual(titles);
+});
+
 const people = [
   { name: '张小明', mobile: '1' },
   { name: 'Tom', mobile: '2' },

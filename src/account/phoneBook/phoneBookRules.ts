@@ -24,7 +24,11 @@ export function isPhoneBookOk(reply: ApiReply | null | undefined): boolean {
   return reply?.code === 200 && reply.result !== ('false' as unknown);
 }
 
-/** The groups shown: a teacher's own class first, then the school's groups in their order. */
+/**
+ * The groups shown: a teacher's own class first, then the school's groups in their order. A teacher
+ * whose answer names no class and lists nobody in it gets no own group: it would be a row without a
+ * title that opens an empty list.
+ */
 export function phoneBookGroups(
   data: PhoneBookData | null | undefined,
   current: CurrentIdentityRecord | null | undefined,
@@ -32,10 +36,9 @@ export function phoneBookGroups(
   const groups = Array.isArray(data?.customerArray) ? data.customerArray : [];
   const role = current?.role;
   if (role === 2 || role === '2') {
-    return [
-      { deptName: data?.deptName, customerArray: Array.isArray(data?.classArray) ? data.classArray : [] },
-      ...groups,
-    ];
+    const classArray = Array.isArray(data?.classArray) ? data.classArray : [];
+    if (!data?.deptName && classArray.length === 0) return groups;
+    return [{ deptName: data?.deptName, customerArray: classArray }, ...groups];
   }
   return groups;
 }
