@@ -5,7 +5,7 @@
 //   dist/android/index.android.bundle.hbc   its bytecode         dist/ios/main.jsbundle.hbc
 //   dist/android/res/drawable-*/            the pictures         dist/ios/assets/
 //
-// Usage: npm run bundle [-- --out <folder>] [-- --platform android|ios]
+// Usage: npm run bundle [-- --out <folder> --platform android|ios] (both platforms into dist/ by default)
 // A bundling or compile error ends the command with the bundler's or the compiler's own message.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,8 +16,10 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
-/** Where each host looks for its bundle and pictures, inside that platform's folder. */
-// `assetsDest` is the folder handed to the bundler, `pictures` the folder it fills there.
+/**
+ * Where each host looks for its bundle and pictures, inside that platform's folder: `assetsDest` is
+ * the folder handed to the bundler, `pictures` the folder it fills there.
+ */
 export const PLATFORMS = {
   android: { bundle: 'index.android.bundle', assetsDest: 'res', pictures: 'res' },
   ios: { bundle: 'main.jsbundle', assetsDest: '.', pictures: 'assets' },
