@@ -140,6 +140,13 @@ for (const platform of ['android', 'ios']) {
   });
 }
 
+test('the Hermes compiler is the one React Native pins', () => {
+  // Bytecode runs only on the Hermes of the same release, which the host takes from React Native.
+  const read = name =>
+    JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'));
+  assert.equal(read('hermes-compiler').version, read('react-native').dependencies['hermes-compiler']);
+});
+
 test('a bundle the compiler cannot read fails with its message', async () => {
   const broken = path.join(work, 'broken.js');
   fs.writeFileSync(broken, 'var ok = 1;\nfunction (\n');
