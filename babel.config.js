@@ -9,7 +9,15 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
-module.exports = {
+/**
+ * The phone bundles take packages' ESM builds, and some of them (htmlparser2) re-export a
+ * namespace (`export * as x from`), which the preset leaves to a plugin. Only Metro gets it,
+ * so Jest's transform stays as it is.
+ */
+const isMetro = caller => caller?.name === 'metro';
+
+module.exports = api => ({
   presets: ['module:@react-native/babel-preset'],
+  plugins: api.caller(isMetro) ? ['@babel/plugin-transform-export-namespace-from'] : [],
   env: { test: { plugins: [dynamicImportAsRequire] } },
-};
+});

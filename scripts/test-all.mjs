@@ -1,5 +1,6 @@
-// The one test command: type check, lint, formatting, Jest and the browser tests.
-// Ends with one line "N passed, N failed" (Jest's and the browser tests' counts; a failed check counts as one failure).
+// The one test command: type check, lint, formatting, Jest, the phone bundles and the browser tests.
+// Ends with one line "N passed, N failed" (the counts of Jest, the bundle test and the browser tests;
+// a failed check counts as one failure).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,7 @@ fs.mkdirSync(outputDir, { recursive: true });
 const work = fs.mkdtempSync(path.join(outputDir, 'run-'));
 const jestReport = path.join(work, 'jest.json');
 const e2eReport = path.join(work, 'e2e.tap');
+const bundleReport = path.join(work, 'bundle.tap');
 
 export const PRETTIER_FILES = [
   'src/**/*.{ts,tsx}',
@@ -41,6 +43,15 @@ function check(label, command, args) {
   if (!run(label, command, args)) failed += 1;
 }
 
+/** Adds a TAP report's counts; a missing report is one failure. */
+function countTap(report) {
+  const tap = fs.existsSync(report) ? fs.readFileSync(report, 'utf8') : '';
+  const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  if (!tap) failed += 1;
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+}
+
 check('tsc --noEmit', bin('tsc'), ['--noEmit']);
 check('eslint', bin('eslint'), ['.']);
 check('prettier --check', bin('prettier'), ['--check', ...PRETTIER_FILES]);
@@ -63,17 +74,24 @@ if (fs.existsSync(jestReport)) {
   failed += 1;
 }
 
+// One release build per platform, checked by node's test runner.
+run('phone bundles', process.execPath, [
+  '--test',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${bundleReport}`,
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  path.join(root, 'scripts', 'bundle.test.mjs'),
+]);
+countTap(bundleReport);
+
 const chromium = ensureChromium();
 if (chromium) {
   run('browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
     CHROMIUM_PATH: chromium,
     E2E_REPORT: e2eReport,
   });
-  const tap = fs.existsSync(e2eReport) ? fs.readFileSync(e2eReport, 'utf8') : '';
-  const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
-  if (!tap) failed += 1;
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
+  countTap(e2eReport);
 } else {
   failures.push('browser tests (no chromium)');
   failed += 1;
