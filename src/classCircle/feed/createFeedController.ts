@@ -94,7 +94,7 @@ export function createFeedController(
   const ownQueued = () => queuedCount(queue, view.circle, circleId);
   const circlesId = () => (given(view.circle.id) ? view.circle.id : circleId);
   const markDeleted = () => set({ pageState: C.PAGE_STATE_NO_CIRCLE });
-  const postById = (id: PostRecord['id']) => view.posts.find(post => sameId(post.id, id));
+  const postById = (id: PostRecord['id']) => findPost(view, id);
 
   const firstPage = (loading: boolean, light?: OwnSpinner): void => {
     if (!loading) {
@@ -172,49 +172,9 @@ export function createFeedController(
     });
   };
 
-  const onPostChange = (payload: PostChangePayload): void => {
-    const update = applyPostChange(view.posts, payload);
-    const count = (n: unknown) => Number(n) || 0;
-    switch (update.effect) {
-      case 'publishStarted':
-        if (view.pageState !== C.PAGE_STATE_LIST) set({ pageState: C.PAGE_STATE_LIST });
-        deps.scrollTop();
-        return;
-      case 'published':
-        if (!payload.postInfo) return;
-        set({
-          posts: update.rows,
-          circle: { ...view.circle, postCount: count(view.circle.postCount) + 1 },
-        });
-        return;
-      case 'removed':
-        set({
-          posts: update.rows,
-          circle: { ...view.circle, postCount: count(view.circle.postCount) - 1 },
-        });
-        if (update.rows.length === 0 && ownQueued() === 0) set({ pageState: C.PAGE_STATE_NO_POST });
-        return;
-      case 'replaced':
-        set({ posts: update.rows });
-        return;
-      default:
-    }
-  };
-
-  const like = (postId: PostRecord['id']): void => {
-    const post = postById(postId);
-    if (!post) return;
-    const { guid, customerCode } = deps.user();
-    const dark = deps.spinner(true);
-    const type = post.hasThumbUp ? C.CIRCLE_STATE_LIKE_DELETE : C.CIRCLE_STATE_LIKE_ADD;
-    const send = post.hasThumbUp ? cd.http.classCircle_unlike : cd.http.classCircle_like;
-    send({ postId: post.id, customerCode, guid }, (reply: ApiReply) => {
-      dark.hide();
-      if (disposed) return;
-      if (codeIs200OrResult(reply)) cd.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type, postInfo: post });
-      else deps.toast(replyMessage(reply));
-    });
-  };
+  const core: FeedCore = { deps, view: () => view, set, disposed: () => disposed, ownQueued };
+  const onPostChange = (payload: PostChangePayload) => applyFeedChange(core, payload);
+  const like = (postId: PostRecord['id']) => likeInFeed(core, postId);
 
   const openDetails = (postId: PostRecord['id'], toComment: boolean): void =>
     cd.noDoublePress(() => {
@@ -251,4 +211,64 @@ export function createFeedController(
     publish: () => cd.noDoublePress(() => cd.push('classCirclePublish', { circleInfo: view.circle })),
     state: () => view,
   };
+}
+
+/** What the feed's change and like handling reach of the controller. */
+interface FeedCore {
+  deps: FeedControllerDeps;
+  view(): FeedViewState;
+  set(change: Partial<FeedViewState>): void;
+  disposed(): boolean;
+  ownQueued(): number;
+}
+
+const findPost = (view: FeedViewState, id: PostRecord['id']) => view.posts.find(post => sameId(post.id, id));
+
+/** A change heard on the bus: the rows, the circle's post count and the page state follow it. */
+function applyFeedChange(core: FeedCore, payload: PostChangePayload): void {
+  const view = core.view();
+  const update = applyPostChange(view.posts, payload);
+  const count = (n: unknown) => Number(n) || 0;
+  switch (update.effect) {
+    case 'publishStarted':
+      if (view.pageState !== C.PAGE_STATE_LIST) core.set({ pageState: C.PAGE_STATE_LIST });
+      core.deps.scrollTop();
+      return;
+    case 'published':
+      if (!payload.postInfo) return;
+      core.set({
+        posts: update.rows,
+        circle: { ...view.circle, postCount: count(view.circle.postCount) + 1 },
+      });
+      return;
+    case 'removed':
+      core.set({
+        posts: update.rows,
+        circle: { ...view.circle, postCount: count(view.circle.postCount) - 1 },
+      });
+      if (update.rows.length === 0 && core.ownQueued() === 0) core.set({ pageState: C.PAGE_STATE_NO_POST });
+      return;
+    case 'replaced':
+      core.set({ posts: update.rows });
+      return;
+    default:
+  }
+}
+
+/** A like or its withdrawal under the dark spinner; the feed hears the change through its own event. */
+function likeInFeed(core: FeedCore, postId: PostRecord['id']): void {
+  const { deps } = core;
+  const post = findPost(core.view(), postId);
+  if (!post) return;
+  const { guid, customerCode } = deps.user();
+  const dark = deps.spinner(true);
+  const type = post.hasThumbUp ? C.CIRCLE_STATE_LIKE_DELETE : C.CIRCLE_STATE_LIKE_ADD;
+  const send = post.hasThumbUp ? deps.circle.http.classCircle_unlike : deps.circle.http.classCircle_like;
+  send({ postId: post.id, customerCode, guid }, (reply: ApiReply) => {
+    dark.hide();
+    if (core.disposed()) return;
+    if (codeIs200OrResult(reply))
+      deps.circle.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type, postInfo: post });
+    else deps.toast(replyMessage(reply));
+  });
 }
