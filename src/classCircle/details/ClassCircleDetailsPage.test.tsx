@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform } from 'react-native';
 import { EventName } from '../../core/events/EventName';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import {
@@ -289,4 +289,18 @@ test('deleting the only comment shows "暂无评论~" and hides the footer', () 
   h.http.answer('classCircle_deleteComment', { result: true });
   expect(screen.getByText('暂无评论~')).toBeTruthy();
   expect(screen.queryByTestId('refreshListFooter')).toBeNull();
+});
+
+test.each([
+  ['ios', 'padding'],
+  ['android', undefined],
+])('on %s the page avoids the keyboard by %p', (os, behavior) => {
+  const shownOS = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    renderCircle(h, <ClassCircleDetailsPage postInfo={post()} />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: shownOS, configurable: true });
+  }
 });

@@ -23,7 +23,10 @@ export const liveQueuedPublisher: QueuedPublisher = createQueuedPublisher({
   update: entry => getStateStore().dispatch(StoreActions.updateAsynPublishData(entry)),
   remove: entry => getStateStore().dispatch(StoreActions.removeAsynPublishData(entry)),
   announce: payload => EventBus.emit(EventName.UPDATA_CLASSCLRCLE, payload),
-  android: Platform.OS === 'android',
+  // Read at each upload, so the flag is the platform the app runs on.
+  get android() {
+    return Platform.OS === 'android';
+  },
 });
 
 export const QueuedPublisherContext = createContext<QueuedPublisher>(liveQueuedPublisher);
