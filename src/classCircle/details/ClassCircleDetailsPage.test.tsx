@@ -14,6 +14,19 @@ import {
 import type { CommentRecord, PostRecord } from '../records';
 import { ClassCircleDetailsPage } from './ClassCircleDetailsPage';
 
+/** The names of the author rows drawn, in order: each post card and comment row draws one per render. */
+const mockDrawn: string[] = [];
+jest.mock('../widgets/PostAuthorRow', () => {
+  const actual = jest.requireActual('../widgets/PostAuthorRow');
+  const { createElement } = jest.requireActual('react');
+  return {
+    PostAuthorRow: (props: { name?: string }) => {
+      mockDrawn.push(String(props.name));
+      return createElement(actual.PostAuthorRow, props);
+    },
+  };
+});
+
 jest.useFakeTimers();
 
 const post = (extra: Partial<PostRecord> = {}): PostRecord => ({
@@ -303,4 +316,15 @@ test.each([
   } finally {
     Object.defineProperty(Platform, 'OS', { value: shownOS, configurable: true });
   }
+});
+
+test('a further comment page draws only its own rows', () => {
+  const named = (from: number, n: number) =>
+    comments(from, n).map(comment => ({ ...comment, creatorName: `读者${String(comment.id)}` }));
+  openWith(post(), page(named(1, 2), 4));
+  expect(mockDrawn).toEqual(expect.arrayContaining(['读者1', '读者2']));
+  mockDrawn.length = 0;
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  h.http.answer('classCircle_postCommentList', page(named(3, 2), 4));
+  expect(mockDrawn).toEqual(['读者3', '读者4']);
 });

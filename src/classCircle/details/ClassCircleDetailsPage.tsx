@@ -111,6 +111,8 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
   });
   useNavMenu(() => deps.noDoublePress(openMenu));
   const onComment = useRowCallback(pressComment);
+  const onLike = useRowCallback(like);
+  const focusInput = useRowCallback(() => deps.noDoublePress(() => input.current?.focus()));
   const renderComment = useCallback<ListRenderItem<CommentRecord>>(
     ({ item }) => <CommentRow comment={item} onPress={onComment} />,
     [onComment],
@@ -118,12 +120,7 @@ export function ClassCircleDetailsPage(props: ClassCircleDetailsProps): React.JS
 
   const header = hasId(post) ? (
     <View>
-      <PostCard
-        data={post}
-        isDetail
-        onClickLike={like}
-        onClickComment={() => deps.noDoublePress(() => input.current?.focus())}
-      />
+      <PostCard data={post} isDetail onClickLike={onLike} onClickComment={focusInput} />
       <CommentsHeading showNullComment={pages.state.showNullComment} />
     </View>
   ) : null;
