@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, memo, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -36,8 +36,14 @@ export interface QueuedPostCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A queued post shown as a card with its queue state; mounting starts an attempt, the retry tag another. */
-export function QueuedPostCard({ asynPost, style }: QueuedPostCardProps): React.JSX.Element {
+/**
+ * A queued post shown as a card with its queue state; mounting starts an attempt, the retry tag another.
+ * It draws again only when its entry or style changes.
+ */
+export const QueuedPostCard = memo(function QueuedPostCard({
+  asynPost,
+  style,
+}: QueuedPostCardProps): React.JSX.Element {
   const publisher = useContext(QueuedPublisherContext);
   const deps = useCircleDeps();
   useEffect(() => {
@@ -55,4 +61,4 @@ export function QueuedPostCard({ asynPost, style }: QueuedPostCardProps): React.
       onClickPublish={() => deps.noDoublePress(() => publisher.attempt(asynPost))}
     />
   );
-}
+});
