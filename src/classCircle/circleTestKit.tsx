@@ -17,6 +17,22 @@ export const TEST_USER: UserRecord = {
   currentUserAuthInfo: { customerCode: 'SCH1', class: { classId: 'A' } },
 };
 
+let tapsRefused = false;
+
+/**
+ * Runs `taps` with the double-press guard refusing every tap, as it refuses a second tap within its
+ * interval: a control that goes through `noDoublePress` then does nothing. Harnesses made before or
+ * after the call all follow it.
+ */
+export function whileTapsRefused(taps: () => void): void {
+  tapsRefused = true;
+  try {
+    taps();
+  } finally {
+    tapsRefused = false;
+  }
+}
+
 export interface SentRequest {
   entry: string;
   body: any;
@@ -59,7 +75,7 @@ export interface CircleHarness {
   headerRight(): React.ReactElement | null;
 }
 
-/** Fresh fakes; with jest fake timers on, `later` and the modal's timers follow them. */
+/** Fresh fakes; with jest fake timers on, `later` and the modal's timers follow them. Taps pass the guard unless refused. */
 export function circleHarness(
   user: UserRecord = TEST_USER,
   extra: Record<string, unknown> = {},
@@ -81,7 +97,9 @@ export function circleHarness(
     modal: () => modal,
     push,
     pop,
-    noDoublePress: action => action(),
+    noDoublePress: action => {
+      if (!tapsRefused) action();
+    },
     later: (fn, ms) => {
       const handle = setTimeout(fn, ms);
       return () => clearTimeout(handle);

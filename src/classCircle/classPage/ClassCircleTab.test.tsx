@@ -13,6 +13,19 @@ import type { ClassListSheetProps } from './ClassListSheet';
 
 jest.useFakeTimers();
 
+/** The texts of the post bodies drawn, in order: each card draws its body once per render. */
+const mockDrawn: string[] = [];
+jest.mock('../widgets/PostContent', () => {
+  const actual = jest.requireActual('../widgets/PostContent');
+  const { createElement } = jest.requireActual('react');
+  return {
+    PostContent: (props: { content?: string }) => {
+      mockDrawn.push(String(props.content));
+      return createElement(actual.PostContent, props);
+    },
+  };
+});
+
 const CLASSES = [
   { deptId: 'A', deptName: '一班' },
   { deptId: 'B', deptName: '二班' },
@@ -374,4 +387,13 @@ test('a press on the focused tab scrolls the list to the top; the listeners go w
   act(() => h.bus.emit(EventName.UNBIND_CHILD_SUCCESS));
   expect(h.pageHttp.pending()).toHaveLength(0);
   expect(cachedIds()).toEqual([1, 2]);
+});
+
+test('a further page draws only its own cards', () => {
+  loaded(page(posts(1, 2), 4));
+  expect(mockDrawn).toEqual(expect.arrayContaining(['动态1', '动态2']));
+  mockDrawn.length = 0;
+  endReached();
+  h.pageHttp.answer('postList', page(posts(3, 2), 4));
+  expect(mockDrawn).toEqual(['动态3', '动态4']);
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
@@ -12,7 +12,11 @@ export interface ClassStyleCardRowProps {
 }
 
 /** A row of one or two class-style articles: cover and title, each one tap target. */
-export function ClassStyleCardRow({ postData, viewStyle, onClickItem }: ClassStyleCardRowProps) {
+export const ClassStyleCardRow = memo(function ClassStyleCardRow({
+  postData,
+  viewStyle,
+  onClickItem,
+}: ClassStyleCardRowProps) {
   return (
     <View style={[styles.row, viewStyle]}>
       {postData.map((article, index) => (
@@ -36,7 +40,7 @@ export function ClassStyleCardRow({ postData, viewStyle, onClickItem }: ClassSty
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

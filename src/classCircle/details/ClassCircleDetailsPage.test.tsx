@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform } from 'react-native';
 import { EventName } from '../../core/events/EventName';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
 import {
@@ -13,6 +13,19 @@ import {
 } from '../circleTestKit';
 import type { CommentRecord, PostRecord } from '../records';
 import { ClassCircleDetailsPage } from './ClassCircleDetailsPage';
+
+/** The names of the author rows drawn, in order: each post card and comment row draws one per render. */
+const mockDrawn: string[] = [];
+jest.mock('../widgets/PostAuthorRow', () => {
+  const actual = jest.requireActual('../widgets/PostAuthorRow');
+  const { createElement } = jest.requireActual('react');
+  return {
+    PostAuthorRow: (props: { name?: string }) => {
+      mockDrawn.push(String(props.name));
+      return createElement(actual.PostAuthorRow, props);
+    },
+  };
+});
 
 jest.useFakeTimers();
 
@@ -289,4 +302,29 @@ test('deleting the only comment shows "暂无评论~" and hides the footer', () 
   h.http.answer('classCircle_deleteComment', { result: true });
   expect(screen.getByText('暂无评论~')).toBeTruthy();
   expect(screen.queryByTestId('refreshListFooter')).toBeNull();
+});
+
+test.each([
+  ['ios', 'padding'],
+  ['android', undefined],
+])('on %s the page avoids the keyboard by %p', (os, behavior) => {
+  const shownOS = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    renderCircle(h, <ClassCircleDetailsPage postInfo={post()} />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: shownOS, configurable: true });
+  }
+});
+
+test('a further comment page draws only its own rows', () => {
+  const named = (from: number, n: number) =>
+    comments(from, n).map(comment => ({ ...comment, creatorName: `读者${String(comment.id)}` }));
+  openWith(post(), page(named(1, 2), 4));
+  expect(mockDrawn).toEqual(expect.arrayContaining(['读者1', '读者2']));
+  mockDrawn.length = 0;
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  h.http.answer('classCircle_postCommentList', page(named(3, 2), 4));
+  expect(mockDrawn).toEqual(['读者3', '读者4']);
 });

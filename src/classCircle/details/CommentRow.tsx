@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
@@ -7,16 +7,22 @@ import { PostAuthorRow } from '../widgets/PostAuthorRow';
 
 export interface CommentRowProps {
   comment: CommentRecord;
-  /** Tap on the row (the details page); absent: the row takes no tap. */
-  onPress?: () => void;
+  /** Tap on the row (the details page), handed the row's comment; absent: the row takes no tap. */
+  onPress?: (comment: CommentRecord) => void;
   isReport?: boolean;
   reportStr?: string;
   /** Drawn at the right end of the text's line (the moderation menu). */
   trailing?: React.ReactNode;
 }
 
-/** One comment: its author row and, under the name, its text. */
-export function CommentRow({ comment, onPress, isReport, reportStr, trailing }: CommentRowProps) {
+/** One comment: its author row and, under the name, its text. It draws again only when a property changes. */
+export const CommentRow = memo(function CommentRow({
+  comment,
+  onPress,
+  isReport,
+  reportStr,
+  trailing,
+}: CommentRowProps) {
   const body = (
     <>
       <PostAuthorRow
@@ -41,11 +47,11 @@ export function CommentRow({ comment, onPress, isReport, reportStr, trailing }: 
     );
   }
   return (
-    <Pressable testID={`comment-${String(comment.id)}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`comment-${String(comment.id)}`} onPress={() => onPress(comment)} style={styles.row}>
       {body}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

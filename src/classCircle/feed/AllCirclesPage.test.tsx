@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { circleHarness, renderCircle, TEST_USER } from '../circleTestKit';
@@ -30,4 +31,11 @@ test('a tile opens its feed when the user record has customId, else the identity
   fireEvent.press(screen.getByText('摄影圈'));
   expect(without.h.push).not.toHaveBeenCalled();
   expect(without.pageDeps.startAuth).toHaveBeenCalledTimes(1);
+});
+
+test('without injected loading it reads the circles stored under CIRCLEINDEX', async () => {
+  await AsyncStorage.setItem('CIRCLEINDEX', JSON.stringify({ postList: [], circlesList: circles }));
+  renderCircle(circleHarness({ ...TEST_USER, customId: 'c-1' }), <AllCirclesPage />);
+  expect(await screen.findByText('读书会')).toBeTruthy();
+  expect(screen.getByTestId('circle-tile-3')).toBeTruthy();
 });

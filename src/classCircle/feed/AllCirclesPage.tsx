@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useMounted } from '../../shell/screen/useMounted';
 import { useUserInfo } from '../../shell/screen/useUserInfo';
 import { START_AUTH_INFO } from '../../core/session/sessionAliases';
@@ -7,6 +7,7 @@ import { StorageUtils } from '../../core/storage/StorageUtils';
 import { isIphoneX, pxToDp } from '../../core/theme/screenMetrics';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import { useCircleDeps } from '../circleDeps';
+import { useRowCallback } from '../useRowCallback';
 import type { CircleRecord } from './feedRules';
 
 export interface AllCirclesDeps {
@@ -24,6 +25,40 @@ const liveDeps: AllCirclesDeps = {
   startAuth: () => START_AUTH_INFO(3),
 };
 
+const circleKey = (circle: CircleRecord) => String(circle.id);
+
+/** One circle's tile: its picture over its name. */
+const CircleTile = memo(function CircleTile({
+  circle: item,
+  rowEnd,
+  onOpen,
+}: {
+  circle: CircleRecord;
+  rowEnd: boolean;
+  onOpen(circle: CircleRecord): void;
+}) {
+  return (
+    <Pressable
+      testID={`circle-tile-${String(item.id)}`}
+      onPress={() => onOpen(item)}
+      style={[styles.tile, rowEnd && styles.rowEnd]}
+    >
+      <CachedImageView
+        source={item.imgUrl ? { uri: item.imgUrl } : null}
+        width={pxToDp(210)}
+        height={pxToDp(210)}
+        resizeMode="cover"
+        default
+        viewStyle={styles.picture}
+        imageStyle={styles.picture}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** The circles kept under `CIRCLEINDEX`, as tiles that open their feed. */
 export function AllCirclesPage({ pageDeps = liveDeps }: { pageDeps?: AllCirclesDeps }) {
   const deps = useCircleDeps();
@@ -36,11 +71,16 @@ export function AllCirclesPage({ pageDeps = liveDeps }: { pageDeps?: AllCirclesD
     });
   }, [mounted, pageDeps]);
 
-  const open = (circle: CircleRecord) =>
+  const open = useRowCallback((circle: CircleRecord) =>
     deps.noDoublePress(() => {
       if (user.customId) deps.push('classCircleCircle', { circleId: circle.id });
       else pageDeps.startAuth();
-    });
+    }),
+  );
+  const renderTile = useCallback<ListRenderItem<CircleRecord>>(
+    ({ item, index }) => <CircleTile circle={item} rowEnd={(index + 1) % 3 === 0} onOpen={open} />,
+    [open],
+  );
 
   return (
     <FlatList
@@ -48,28 +88,9 @@ export function AllCirclesPage({ pageDeps = liveDeps }: { pageDeps?: AllCirclesD
       contentContainerStyle={[styles.content, isIphoneX && styles.iphoneX]}
       data={circles}
       numColumns={3}
-      keyExtractor={circle => String(circle.id)}
+      keyExtractor={circleKey}
       ListHeaderComponent={<Text style={styles.title}>所有班级圈</Text>}
-      renderItem={({ item, index }) => (
-        <Pressable
-          testID={`circle-tile-${String(item.id)}`}
-          onPress={() => open(item)}
-          style={[styles.tile, (index + 1) % 3 === 0 && styles.rowEnd]}
-        >
-          <CachedImageView
-            source={item.imgUrl ? { uri: item.imgUrl } : null}
-            width={pxToDp(210)}
-            height={pxToDp(210)}
-            resizeMode="cover"
-            default
-            viewStyle={styles.picture}
-            imageStyle={styles.picture}
-          />
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name ?? ''}
-          </Text>
-        </Pressable>
-      )}
+      renderItem={renderTile}
     />
   );
 }

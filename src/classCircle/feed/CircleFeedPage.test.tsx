@@ -12,6 +12,19 @@ import { CircleFeedPage } from './CircleFeedPage';
 
 jest.useFakeTimers();
 
+/** The texts of the post bodies drawn, in order: each card draws its body once per render. */
+const mockDrawn: string[] = [];
+jest.mock('../widgets/PostContent', () => {
+  const actual = jest.requireActual('../widgets/PostContent');
+  const { createElement } = jest.requireActual('react');
+  return {
+    PostContent: (props: { content?: string }) => {
+      mockDrawn.push(String(props.content));
+      return createElement(actual.PostContent, props);
+    },
+  };
+});
+
 const circle = {
   id: 3,
   name: '摄影圈',
@@ -35,6 +48,7 @@ const page = (list: PostRecord[], totalCount: number) => ({
   data: { circleList: list, totalCount },
 });
 const noPublishing = { attempt: jest.fn() };
+const backTint = () => StyleSheet.flatten(screen.getByTestId('feed-back-icon').props.style).tintColor;
 
 let h: CircleHarness;
 beforeEach(() => {
@@ -71,13 +85,20 @@ test('12 posts page 10 + 2 by the last id; the header counts "12 动态"', () =>
   expect(screen.getByText('已经到底了')).toBeTruthy();
 });
 
-test('opened by a link it asks without a circle id; a failure leaves the bar alone', () => {
+test('opened by a link it asks without a circle id; a failure keeps the bar, dark, over a retry that asks again', () => {
   openFeed({});
   const request = h.http.answer('classCircle_circlesInfo', { result: false, message: '圈子不存在' });
   expect(JSON.parse(JSON.stringify(request.body))).toEqual({});
   expect(toastText(h.modal)).toBe('圈子不存在');
   expect(screen.getByTestId('feed-back')).toBeTruthy();
+  expect(backTint()).toBe('#000000');
   expect(screen.queryByTestId('circle-header')).toBeNull();
+  fireEvent.press(screen.getByText('点击重新加载'));
+  h.http.answer('classCircle_circlesInfo', { result: true, data: { circlesInfo: circle } });
+  h.http.answer('classCircle_circlesPostList', page(posts(1, 2), 2));
+  expect(screen.getByText('动态1')).toBeTruthy();
+  expect(screen.getByTestId('circle-header')).toBeTruthy();
+  expect(backTint()).toBe('#FFFFFF');
 });
 
 test.each([
@@ -91,6 +112,7 @@ test.each([
   expect(screen.getByText(text as string)).toBeTruthy();
   expect(!!screen.queryByTestId('circle-header')).toBe(header);
   expect(!!screen.queryByTestId('feed-publish')).toBe(text !== '圈子已被删除');
+  expect(backTint()).toBe('#000000');
 });
 
 test("a queued post of this circle shows under the header even without posts; another circle's draws nothing", () => {
@@ -204,7 +226,7 @@ test('the bar stays clear up to half its height; past it, it turns white and 50 
   openFeed();
   h.http.answer('classCircle_circlesInfo', { result: true, data: { circlesInfo: circle } });
   h.http.answer('classCircle_circlesPostList', page(posts(1, 2), 2));
-  const tint = () => StyleSheet.flatten(screen.getByTestId('feed-back-icon').props.style).tintColor;
+  const tint = backTint;
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y } } });
   scrollTo(C.NAVBAR_HEIGHT_CIRCLE / 2);
@@ -218,4 +240,31 @@ test('the bar stays clear up to half its height; past it, it turns white and 50 
   scrollTo(0);
   advance(200);
   expect(tint()).toBe('#FFFFFF');
+});
+
+test.each([
+  [
+    'appending a page draws only its rows',
+    () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+      h.http.answer('classCircle_circlesPostList', page(posts(3, 2), 4));
+    },
+    ['动态3', '动态4'],
+  ],
+  [
+    'a like draws only the liked row',
+    () =>
+      act(() =>
+        h.bus.emit(EventName.UPDATA_CLASSCLRCLE, { type: C.CIRCLE_STATE_LIKE_ADD, postInfo: posts(2, 1)[0] }),
+      ),
+    ['动态2'],
+  ],
+])('%s', (_name, change, redrawn) => {
+  openFeed();
+  h.http.answer('classCircle_circlesInfo', { result: true, data: { circlesInfo: circle } });
+  h.http.answer('classCircle_circlesPostList', page(posts(1, 2), 4));
+  expect(mockDrawn).toEqual(expect.arrayContaining(['动态1', '动态2']));
+  mockDrawn.length = 0;
+  change();
+  expect(mockDrawn).toEqual(redrawn);
 });

@@ -66,6 +66,19 @@ test('a text post: the body, "发布成功", the event, and the page closes', ()
   expect(h.pop).toHaveBeenCalledTimes(1);
 });
 
+test('a post whose reply arrives after the page was closed still announces itself, and closes nothing', () => {
+  h = classPageHarness(TEACHER);
+  const view = renderClassPage(h, <ClassCirclePublishPage />);
+  const heard = jest.fn();
+  h.bus.addListener(EventName.UPDATA_CLASSCLRCLE, heard);
+  fireEvent.changeText(screen.getByTestId('publish-text'), '晚到的帖子');
+  tapPublish();
+  view.unmount();
+  h.pageHttp.answer('classCircle_publish', { result: true, code: 200, data: { spam: 0 } });
+  expect(heard).toHaveBeenCalledWith({ type: 'CIRCLE_STATE_PUBLISH_SUCCESS' });
+  expect(h.pop).not.toHaveBeenCalled();
+});
+
 test('pictures without text: one upload with distinct names in order, then the body without content', () => {
   open();
   addPictures(['/d/1.jpg', '/d/2.JPG', '/e/1.jpg']);

@@ -1,6 +1,10 @@
-/** A publishing page's text field: multi-line, cut at `max` characters, reporting its content height. */
+/**
+ * A publishing page's text field: multi-line, cut at `max` characters, reporting its content height.
+ * It draws as on the phone: no focus outline (the browser draws one by default) and no border of its
+ * own inside the page's box.
+ */
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 export interface PublishTextFieldProps extends Pick<
   TextInputProps,
@@ -17,11 +21,13 @@ export function PublishTextField({
   max,
   onChangeText,
   onContentHeight,
+  style,
   ...rest
 }: PublishTextFieldProps): React.JSX.Element {
   return (
     <TextInput
       {...rest}
+      style={[styles.field, style]}
       multiline
       maxLength={max}
       onChangeText={text => onChangeText(text.slice(0, max))}
@@ -29,3 +35,7 @@ export function PublishTextField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 0, outlineWidth: 0 },
+});

@@ -6,7 +6,10 @@ import { showText, type OwnSpinner } from '../circleToast';
 export interface PublishEnd {
   /** The spinner goes and, 100 ms later, `text` shows; the page keeps what was typed and chosen. */
   fail(text: string): void;
-  /** The spinner goes, "发布成功" shows, `announce` runs and the page closes. */
+  /**
+   * The spinner goes and `announce` runs, also when the page was closed meanwhile: the lists still
+   * show the new post. A page still shown then says "发布成功" and closes.
+   */
   succeed(announce: () => void): void;
 }
 
@@ -22,7 +25,10 @@ export function publishEnd(
     },
     succeed(announce) {
       spinner.hide();
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        announce();
+        return;
+      }
       showText(deps.modal(), '发布成功');
       announce();
       deps.pop();

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, memo, useContext, useEffect } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -23,7 +23,10 @@ export const liveQueuedPublisher: QueuedPublisher = createQueuedPublisher({
   update: entry => getStateStore().dispatch(StoreActions.updateAsynPublishData(entry)),
   remove: entry => getStateStore().dispatch(StoreActions.removeAsynPublishData(entry)),
   announce: payload => EventBus.emit(EventName.UPDATA_CLASSCLRCLE, payload),
-  android: Platform.OS === 'android',
+  // Read at each upload, so the flag is the platform the app runs on.
+  get android() {
+    return Platform.OS === 'android';
+  },
 });
 
 export const QueuedPublisherContext = createContext<QueuedPublisher>(liveQueuedPublisher);
@@ -33,8 +36,14 @@ export interface QueuedPostCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A queued post shown as a card with its queue state; mounting starts an attempt, the retry tag another. */
-export function QueuedPostCard({ asynPost, style }: QueuedPostCardProps): React.JSX.Element {
+/**
+ * A queued post shown as a card with its queue state; mounting starts an attempt, the retry tag another.
+ * It draws again only when its entry or style changes.
+ */
+export const QueuedPostCard = memo(function QueuedPostCard({
+  asynPost,
+  style,
+}: QueuedPostCardProps): React.JSX.Element {
   const publisher = useContext(QueuedPublisherContext);
   const deps = useCircleDeps();
   useEffect(() => {
@@ -52,4 +61,4 @@ export function QueuedPostCard({ asynPost, style }: QueuedPostCardProps): React.
       onClickPublish={() => deps.noDoublePress(() => publisher.attempt(asynPost))}
     />
   );
-}
+});

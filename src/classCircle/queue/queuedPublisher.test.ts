@@ -45,10 +45,14 @@ test('uploads answered third, first, second publish in picture order; Android pa
   expect(t.publishes.map(p => p.body)).toEqual([{ photoPath: ['A', 'B', 'C'], content: '排队的帖子' }]);
 });
 
-test('one failed upload of three ends in the error state and nothing is published', () => {
+test.each([
+  ['a refused upload', { result: false, message: '请求异常，请稍后再试' }],
+  ['an upload that succeeds without an address', { result: true, data: { photoUrl: [] } }],
+  ['an upload that succeeds with an empty address', { result: true, data: { photoUrl: [''] } }],
+])('%s of three ends in the error state and nothing is published', (_name, reply) => {
   const t = setup(['/a', '/b', '/c']);
   t.publisher.attempt(t.entry());
-  t.upload(1, { result: false, message: '请求异常，请稍后再试' });
+  t.upload(1, reply);
   expect(t.entry()).toMatchObject({ isPublishing: false, asynStatus: C.ASYN_PUBLISH_STATUS_ERROR });
   t.upload(0, t.uploaded('A'));
   t.upload(2, t.uploaded('C'));

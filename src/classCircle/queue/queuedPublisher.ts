@@ -78,12 +78,13 @@ export function createQueuedPublisher(deps: QueuedPublisherDeps): QueuedPublishe
       paths.forEach((path, position) => {
         deps.uploadImage([pictureFilePart(path, deps.android)], reply => {
           if (!live() || ended) return;
-          const address = replyData(reply)?.photoUrl?.[0];
-          if (!codeIs200OrResult(reply)) {
+          const address: unknown = replyData(reply)?.photoUrl?.[0];
+          // A "success" without the picture's address leaves nothing to publish: the upload failed.
+          if (!codeIs200OrResult(reply) || typeof address !== 'string' || address === '') {
             fail();
             return;
           }
-          uploaded.set(position, String(address ?? ''));
+          uploaded.set(position, address);
           if (uploaded.size === paths.length) {
             publish([...uploaded.entries()].sort((a, b) => a[0] - b[0]).map(([, url]) => url));
           }

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { codeIs200OrResult, replyData } from '../../shell/screen/replyChecks';
 import { useUserInfo } from '../../shell/screen/useUserInfo';
-import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
 import type { ApiReply } from '../../core/types';
 import { Images } from '../../images/Images';
@@ -10,7 +9,7 @@ import { RefreshList } from '../../shell/widgets/RefreshList';
 import { useCircleDeps } from '../circleDeps';
 import { replyMessage } from '../circleToast';
 import { useScreenSpinners } from '../useScreenSpinners';
-import { commentPatched, COMMENT_PAGE_SIZE, reportedCommentRemoved } from '../details/commentPages';
+import { COMMENT_PAGE_SIZE } from '../details/commentPages';
 import { CommentRow } from '../details/CommentRow';
 import { CommentsHeading } from '../details/CommentsHeading';
 import { isPostGone, MISSING_PARAMS_TEXT } from '../details/detailsRules';
@@ -18,7 +17,8 @@ import { usePostComments } from '../details/usePostComments';
 import { given, type CommentRecord, type PostRecord } from '../records';
 import { PostCard } from '../widgets/PostCard';
 import { MARKED_NORMAL_TEXT, ModerationButton } from './ModerationButton';
-import { CommentMenuDialog, ConfirmDeleteDialog } from './ModerationDialogs';
+import { pending, useReportModeration } from './useReportModeration';
+import { useRowCallback } from '../useRowCallback';
 
 export interface ReportCircleDetailsProps {
   postId?: number | string;
@@ -29,7 +29,35 @@ export interface ReportCircleDetailsProps {
   fromCircle?: boolean;
 }
 
-const pending = (record: { state?: unknown }) => record.state === 0;
+const commentKey = (comment: CommentRecord) => String(comment.id);
+
+/** A reported comment with its moderation menu at the end of its text line. */
+const ReportedCommentRow = memo(function ReportedCommentRow({
+  comment,
+  onMenu,
+}: {
+  comment: CommentRecord;
+  onMenu(comment: CommentRecord): void;
+}) {
+  return (
+    <CommentRow
+      comment={comment}
+      isReport={pending(comment)}
+      reportStr={comment.report}
+      trailing={
+        comment.report ? (
+          <Pressable
+            testID={`comment-menu-${String(comment.id)}`}
+            accessibilityRole="button"
+            onPress={() => onMenu(comment)}
+          >
+            <Text style={styles.more}>···</Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+});
 
 /** The moderation view of a reported post and its comments, for the addressee of the report notice. */
 export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.JSX.Element {
@@ -73,97 +101,22 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** One moderation request under the dark spinner; success shows `text`, changes the view, tells the notices. */
-  const moderate = (
-    send: (callback: (reply: ApiReply) => void) => void,
-    text: string,
-    change: () => void,
-  ) => {
-    const dark = spinner(true);
-    send(reply => {
-      dark.hide();
-      if (!isMounted()) return;
-      if (!codeIs200OrResult(reply)) {
-        toast(replyMessage(reply));
-        return;
-      }
-      toast(text);
-      change();
-      deps.bus.emit(EventName.UPDATE_NOTICE_LIST_UPDATE);
-    });
-  };
-
-  /** The delete confirmation; the post's one does not close on a backdrop tap. */
-  const confirm = (question: string, closeOnBackdrop: boolean, onDelete: () => void) => {
-    const alert = deps.modal()?.definedAlert;
-    alert?.show(
-      <ConfirmDeleteDialog
-        question={question}
-        onCancel={() => alert.hide()}
-        onDelete={() => {
-          alert.hide();
-          onDelete();
-        }}
-      />,
-      closeOnBackdrop,
-    );
-  };
-
-  const postId = given(props.postId) ? props.postId : post.id;
-
-  const markPost = () => {
-    if (!pending(post)) return;
-    moderate(
-      cb => deps.http.classCircle_markPost({ postId, reportId: post.reportId, guid, noticeId }, cb),
-      '帖子已标记为正常',
-      () => setPost({ ...post, state: 1 }),
-    );
-  };
-
-  const deletePost = () =>
-    confirm('确定删掉该条帖子吗?', false, () =>
-      moderate(
-        cb => deps.http.classCircle_deleteReportPost({ guid, postId, reportId: post.reportId, noticeId }, cb),
-        '删除成功',
-        () => setShowDeletePage(true),
-      ),
-    );
-
-  const openCommentMenu = (comment: CommentRecord) => {
-    const alert = deps.modal()?.definedAlert;
-    alert?.show(
-      <CommentMenuDialog
-        pending={pending(comment)}
-        onDelete={() => {
-          alert.hide();
-          confirm('确定删掉该条评论吗?', true, () =>
-            moderate(
-              cb =>
-                deps.http.classCircle_deleteReportComment(
-                  { guid, commentId: comment.id, reportId: comment.report_id, noticeId },
-                  cb,
-                ),
-              '删除成功',
-              () => pages.update(state => reportedCommentRemoved(state, comment.id)),
-            ),
-          );
-        }}
-        onMark={() => {
-          alert.hide();
-          moderate(
-            cb =>
-              deps.http.classCircle_markComment(
-                { commentId: comment.id, reportId: comment.report_id, guid, noticeId },
-                cb,
-              ),
-            '评论已标记为正常',
-            () => pages.update(state => commentPatched(state, comment.id, { state: 1 })),
-          );
-        }}
-      />,
-      true,
-    );
-  };
+  const { markPost, deletePost, openCommentMenu } = useReportModeration({
+    deps,
+    screen,
+    guid,
+    noticeId,
+    openedId: props.postId,
+    post,
+    setPost,
+    pages,
+    showDeleted: () => setShowDeletePage(true),
+  });
+  const onMenu = useRowCallback(openCommentMenu);
+  const renderComment = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => <ReportedCommentRow comment={item} onMenu={onMenu} />,
+    [onMenu],
+  );
 
   if (isShowDeletePage) {
     const width = Dimensions.get('window').width * 0.64;
@@ -190,26 +143,9 @@ export function ReportCircleDetailsPage(props: ReportCircleDetailsProps): React.
       <RefreshList
         style={styles.list}
         data={pages.state.comments}
-        keyExtractor={comment => String(comment.id)}
+        keyExtractor={commentKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <CommentRow
-            comment={item}
-            isReport={pending(item)}
-            reportStr={item.report}
-            trailing={
-              item.report ? (
-                <Pressable
-                  testID={`comment-menu-${String(item.id)}`}
-                  accessibilityRole="button"
-                  onPress={() => openCommentMenu(item)}
-                >
-                  <Text style={styles.more}>···</Text>
-                </Pressable>
-              ) : null
-            }
-          />
-        )}
+        renderItem={renderComment}
         refreshState={pages.state.footer}
         hideFooter={!pages.state.showFooter}
         onFooterRefresh={onFooter}

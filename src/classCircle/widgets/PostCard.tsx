@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
@@ -17,9 +17,10 @@ export interface PostCardProps {
   asynStatus?: string;
   isReport?: boolean;
   reportStr?: string;
-  onClick?: () => void;
-  onClickLike?: () => void;
-  onClickComment?: () => void;
+  /** The taps hand over the post's id, so one callback serves every row of a list. */
+  onClick?: (postId: PostRecord['id']) => void;
+  onClickLike?: (postId: PostRecord['id']) => void;
+  onClickComment?: (postId: PostRecord['id']) => void;
   /** Tap on the retry tag of a failed queued post. */
   onClickPublish?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -28,15 +29,16 @@ export interface PostCardProps {
 /**
  * One class-circle post: author row, text with pictures or video, like and comment counts. The card
  * hands every tap to its owner; by itself it opens only the native photo browser and video player.
+ * It draws again only when one of its properties changes.
  */
-export function PostCard(props: PostCardProps): React.JSX.Element {
+export const PostCard = memo(function PostCard(props: PostCardProps): React.JSX.Element {
   const { data, isDetail = false, isAsyn = false, asynStatus, isReport = false, reportStr, style } = props;
   const isVideo = Array.isArray(data.video) && data.video.length > 0;
   return (
     <Pressable
       testID={`post-card-${String(data.id)}`}
       disabled={isAsyn}
-      onPress={() => props.onClick?.()}
+      onPress={() => props.onClick?.(data.id)}
       style={[styles.card, style]}
     >
       <View style={styles.author}>
@@ -61,14 +63,14 @@ export function PostCard(props: PostCardProps): React.JSX.Element {
         hasThumbUp={data.hasThumbUp}
         thumbUpCount={data.thumbUpCount}
         commentCount={data.commentCount}
-        onClickLike={props.onClickLike}
-        onClickComment={props.onClickComment}
+        onClickLike={() => props.onClickLike?.(data.id)}
+        onClickComment={() => props.onClickComment?.(data.id)}
         disabled={isAsyn}
       />
       <View style={styles.rule} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, PixelRatio, Platform, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeApi } from '../../core/native/NativeApi';
 import { ClassCircleConstants as C } from '../../shell/ClassCircleConstants';
@@ -63,6 +63,27 @@ describe('PostContent', () => {
     expect(payload.imageArray).toHaveLength(10);
     expect(payload.imageLocationArray).toHaveLength(10);
     expect(payload.imageLocationArray?.[9]).toBe('');
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', PixelRatio.get()],
+  ])('on %s the first frame is the measured cell times %p', (os, scale) => {
+    const shownOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const open = jest.spyOn(NativeApi, 'openNativePhotoBrower').mockImplementation(() => undefined);
+      measureAs({ x: 0, y: 200, w: 100, h: 100 });
+      render(<PostContent content="" imageList={pics(2)} />);
+      fireEvent.press(screen.getByTestId('post-image-0'));
+      expect(open.mock.calls[0][0].imageLocationArray?.[0]).toMatchObject({
+        y: 200 * scale,
+        width: 100 * scale,
+        height: 100 * scale,
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: shownOS, configurable: true });
+    }
   });
 
   test('a queued post shows its local files and a tap opens nothing', () => {
