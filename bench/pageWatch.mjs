@@ -111,7 +111,7 @@ export const PAGE_WATCH = () => {
    * Scrolls the page's tallest vertical scroller by `step` pixels a frame until `endText` shows and the
    * scroller has stayed at its foot for half a second. Resolves with whether the end was reached.
    */
-  watch.scrollToEnd = ({ endText, step = 40, timeoutMs = 180_000 }) =>
+  watch.scrollToEnd = ({ endText, step = 100, timeoutMs = 180_000 }) =>
     new Promise(resolve => {
       const began = performance.now();
       let atFootSince = null;
@@ -131,7 +131,7 @@ export const PAGE_WATCH = () => {
         const now = performance.now();
         if (now - began > timeoutMs) return resolve(false);
         frames += 1;
-        if (!element || !element.isConnected || frames % 30 === 0) element = scroller();
+        if (!element || !element.isConnected || frames % 120 === 0) element = scroller();
         if (element) {
           const atFoot = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
           const ended = atFoot && document.body.textContent.includes(endText);

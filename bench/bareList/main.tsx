@@ -96,7 +96,11 @@ function BaselineList(): React.JSX.Element {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="start" component={StartScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="list" component={ListScreen} options={{ title: '列表' }} />
+        <Stack.Screen
+          name="list"
+          component={ListScreen}
+          options={{ title: '列表', cardStyle: { flex: 1 } }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
