@@ -101,10 +101,10 @@ export const PAGE_WATCH = () => {
       requestAnimationFrame(frame);
     });
 
-  /** Arms the tap clock and waits, from that tap on, for `condition` (as `until`). */
-  watch.afterTap = (condition, options = {}) => {
+  /** Arms the tap clock and waits, from that tap on, for each of `conditions` (as `until`). */
+  watch.afterTap = (conditions, options = {}) => {
     watch.armTap();
-    watch.pending = watch.until(condition, { ...options, afterTap: true });
+    watch.pending = Promise.all(conditions.map(c => watch.until(c, { ...options, afterTap: true })));
   };
 
   /**
@@ -155,14 +155,17 @@ export const PAGE_WATCH = () => {
 /**
  * Times a tap: arms the clock, runs `press` (a click of the harness) and waits until `condition` is
  * drawn after it (and the page idle, with `quietMs`). Answers page times `{ tapAt, drawnAt, idleAt }`,
- * all counted in the page from the same input event; throws when it never shows.
+ * all counted in the page from the same input event (a list of them for a list of conditions); throws
+ * when one never shows.
  */
 export async function timeTap(page, press, condition, options = {}) {
-  await page.evaluate(([c, o]) => window.__benchWatch.afterTap(c, o), [condition, options]);
+  const conditions = Array.isArray(condition) ? condition : [condition];
+  await page.evaluate(([c, o]) => window.__benchWatch.afterTap(c, o), [conditions, options]);
   await press();
-  const result = await page.evaluate(() => window.__benchWatch.pending);
-  if (!result) throw new Error(`never drawn after the tap: ${JSON.stringify(condition)}`);
-  return result;
+  const results = await page.evaluate(() => window.__benchWatch.pending);
+  const missing = conditions.find((_c, i) => !results[i]);
+  if (missing) throw new Error(`never drawn after the tap: ${JSON.stringify(missing)}`);
+  return Array.isArray(condition) ? results : results[0];
 }
 
 /** Waits in the page until `condition` is drawn (and the page idle, with `quietMs`); throws on timeout. */
