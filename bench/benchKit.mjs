@@ -269,6 +269,19 @@ export async function markOf(page, name, timeout = 60_000) {
   return page.evaluate(n => window.__benchMarks[n], name);
 }
 
+/** The JavaScript files among a page's responses, gzipped from the build folder `dir`: `{ bytes, files }`. */
+export function jsLoaded(entries, dir) {
+  const files = new Set(
+    entries
+      .map(entry => new URL(entry.url).pathname)
+      .filter(pathname => pathname.endsWith('.js'))
+      .map(pathname => path.join(dir, pathname)),
+  );
+  let bytes = 0;
+  for (const file of files) if (fs.existsSync(file)) bytes += gzipped(file);
+  return { bytes, files: files.size };
+}
+
 /** Every response of the page, with whether it came from the browser's cache. */
 export function networkLog(cdp) {
   const entries = new Map();

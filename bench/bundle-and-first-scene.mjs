@@ -32,19 +32,6 @@ const PROBES = {
   baseline: { login: { texts: LOGIN_TEXTS } },
 };
 
-/** The JavaScript files a page asked for until `mark`, gzipped, from the build folder. */
-function firstLoadJs(entries, dir) {
-  const files = new Set(
-    entries
-      .map(entry => new URL(entry.url).pathname)
-      .filter(pathname => pathname.endsWith('.js'))
-      .map(pathname => path.join(dir, pathname)),
-  );
-  let bytes = 0;
-  for (const file of files) if (fs.existsSync(file)) bytes += kit.gzipped(file);
-  return { bytes, files: files.size };
-}
-
 function allJs(dir) {
   const assets = path.join(dir, 'assets');
   return fs
@@ -61,7 +48,7 @@ async function coldLogin(browser, url, probe, dir, cpu) {
   await page.addInitScript(kit.FRAME_PROBE, probe);
   await page.goto(url);
   const ms = await kit.markOf(page, 'login');
-  const js = firstLoadJs(network.entries(), dir);
+  const js = kit.jsLoaded(network.entries(), dir);
   await context.close();
   return { ms, js };
 }
