@@ -165,38 +165,59 @@ async function loginRows({ browser, app, appDir, baseline, baseDir }) {
   return { rows, goals };
 }
 
-/** A returning user reloads the page: to the main view, and what the reload downloads again. */
-async function reloadRows({ browser, app, sandbox }) {
+/**
+ * A returning user reloads the page, to the main view, in turn with a reload of the baseline to its
+ * first screen; and what the app's reload downloads again.
+ */
+async function reloadRows({ browser, app, sandbox, baseline }) {
   const rows = [];
-  let downloadedAgain = [];
+  let downloadedAgain = null;
   for (const cpu of CPUS) {
-    const { context, page, cdp } = await kit.phonePage(browser, { cpu: 1 });
-    await page.addInitScript(kit.FRAME_PROBE, PROBES.app);
-    await page.goto(app.url);
-    await kit.signIn(page, sandbox.url, RETURNING_USER);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const network = kit.networkLog(cdp);
+    const own = await kit.phonePage(browser, { cpu: 1 });
+    await own.page.addInitScript(kit.FRAME_PROBE, PROBES.app);
+    await own.page.goto(app.url);
+    await kit.signIn(own.page, sandbox.url, RETURNING_USER);
+    await own.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const network = kit.networkLog(own.cdp);
     await network.start();
-    const times = [];
-    for (let i = 0; i < runs; i += 1) {
-      network.clear();
-      await page.reload();
-      times.push(await kit.markOf(page, 'main'));
-      if (cpu === 1 && i === 0)
-        downloadedAgain = network
-          .entries()
-          .filter(e => !e.cached && e.status === 200 && new URL(e.url).pathname.startsWith('/assets/'));
-    }
-    rows.push(kit.row(`reload to the main view, returning user, CPU ${cpu}×`, times));
-    await context.close();
+    const base = await kit.phonePage(browser, { cpu });
+    await base.page.addInitScript(kit.FRAME_PROBE, PROBES.baseline);
+    await base.page.goto(baseline.url);
+    const times = await kit.interleave(runs, {
+      app: async () => {
+        network.clear();
+        await own.page.reload();
+        // The start screen waits 1000 ms before the automatic sign-in; the figure leaves it out.
+        const ms = (await kit.markOf(own.page, 'main')) - START_WAIT_MS;
+        if (cpu === 1 && downloadedAgain === null)
+          downloadedAgain = network
+            .entries()
+            .filter(e => !e.cached && e.status === 200 && new URL(e.url).pathname.startsWith('/assets/'));
+        return ms;
+      },
+      baseline: async () => {
+        await base.page.reload();
+        return kit.markOf(base.page, 'login');
+      },
+    });
+    rows.push(
+      kit.row(
+        `reload to the main view less its ${START_WAIT_MS} ms wait, returning user, against the baseline's first screen, CPU ${cpu}×`,
+        times.app,
+        times.baseline,
+      ),
+    );
+    await own.context.close();
+    await base.context.close();
   }
+  const again = downloadedAgain ?? [];
   const goals = [
     kit.goal(
       'warm reload downloads no unchanged asset again',
-      downloadedAgain.length === 0,
-      downloadedAgain.length === 0
+      again.length === 0,
+      again.length === 0
         ? 'every hashed asset came from the cache'
-        : downloadedAgain.map(e => new URL(e.url).pathname).join(', '),
+        : again.map(e => new URL(e.url).pathname).join(', '),
     ),
   ];
   return { rows, goals };
