@@ -201,12 +201,14 @@ export function goal(what, met, detail) {
   return { what, met, detail };
 }
 
+/** Columns on a terminal: CJK characters take two. */
+const shownWidth = text => [...text].reduce((sum, char) => sum + (char.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
+const padShown = (text, width) => text + ' '.repeat(Math.max(0, width - shownWidth(text)));
+
 export function print(rows, goals) {
-  const widths = ['what', 'app', 'baseline', 'ratio'].map(key =>
-    Math.max(key.length, ...rows.map(r => String(r[key]).length)),
-  );
-  const line = r =>
-    ['what', 'app', 'baseline', 'ratio'].map((key, i) => String(r[key]).padEnd(widths[i])).join('  ');
+  const keys = ['what', 'app', 'baseline', 'ratio'];
+  const widths = keys.map(key => Math.max(key.length, ...rows.map(r => shownWidth(String(r[key])))));
+  const line = r => keys.map((key, i) => padShown(String(r[key]), widths[i])).join('  ');
   console.log(line({ what: 'what', app: 'app (median, min–max)', baseline: 'baseline', ratio: 'ratio' }));
   for (const r of rows) console.log(line(r));
   console.log('');
