@@ -99,7 +99,7 @@ export function gzipped(file) {
   return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 }
 
-/** Starts the sandbox on a free port; `env` adds switches (`SANDBOX_SEED_SCHOOLS`). */
+/** Starts the sandbox on a free port; `env` adds switches (`SANDBOX_SEED_SCHOOLS`, `SANDBOX_SEED_POSTS`, ...). */
 export function startSandbox(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'src', 'main.ts')], {
     cwd: ROOT,
@@ -306,6 +306,16 @@ export function networkLog(cdp) {
     clear: () => entries.clear(),
     entries: () => [...entries.values()],
   };
+}
+
+/** Sets one of the sandbox's switches: `POST /__sandbox/<area>` with `body`. */
+export async function sandboxSwitch(sandboxUrl, area, body) {
+  const reply = await fetch(`${sandboxUrl}/__sandbox/${area}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`the sandbox refused ${area} ${JSON.stringify(body)} (${reply.status})`);
 }
 
 async function sandboxJson(sandboxUrl, pathAndQuery) {

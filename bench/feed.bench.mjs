@@ -37,19 +37,10 @@ async function feedRun(kit, started, seeded) {
   }
 }
 
-async function setDefaultCircle(sandboxUrl) {
-  const reply = await fetch(`${sandboxUrl}/__sandbox/classCircle`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ defaultCircle: true }),
-  });
-  if (!reply.ok) throw new Error(`the sandbox refused the default circle (${reply.status})`);
-}
-
 export default async function feedBench(kit, started) {
   const seeded = await started.seededApp({ SANDBOX_SEED_POSTS: String(POSTS) });
   try {
-    await setDefaultCircle(seeded.sandboxUrl);
+    await kit.sandboxSwitch(seeded.sandboxUrl, 'classCircle', { defaultCircle: true });
     const first = await kit.interleave(started.runs, {
       app: async () => {
         const opened = await openFeed(kit, started, seeded);
@@ -62,7 +53,7 @@ export default async function feedBench(kit, started) {
     const firstWhat = `feed: link tap to the first post, less its ${FEED_TIMER_MS} ms timer`;
     const firstGoal = `feed's first post less its ${FEED_TIMER_MS} ms timer ≤ 1.5× the baseline list`;
     if (seededPosts < POSTS) {
-      const reason = `the sandbox seeds ${seededPosts} posts, not ${POSTS} (SANDBOX_SEED_POSTS)`;
+      const reason = `the feed counts ${seededPosts} posts, not ${POSTS} (sandbox switch SANDBOX_SEED_POSTS)`;
       const goals = [firstGoal, ...SCROLL_GOALS.map(g => `feed of ${POSTS}: ${g}`)];
       return {
         rows: [

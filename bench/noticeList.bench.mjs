@@ -61,7 +61,7 @@ export default async function noticeListBench(kit, started) {
   try {
     const listed = await noticesListed(kit, started, seeded);
     if (listed < NOTICES) {
-      const reason = `the sandbox lists ${listed} app notices, not ${NOTICES} (SANDBOX_SEED_NOTICES)`;
+      const reason = `the list holds ${listed} app notices, not ${NOTICES} (sandbox switch SANDBOX_SEED_NOTICES)`;
       return { rows: [kit.notMeasured(what, reason)], goals: [kit.goal(goalWhat, null, 'not measured')] };
     }
     const runs = await kit.interleave(started.runs, {

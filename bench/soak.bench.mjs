@@ -117,20 +117,11 @@ async function figures(kit, page, cdp) {
   return { heap, listeners: metrics.JSEventListeners, ...counts };
 }
 
-async function setDefaultCircle(sandboxUrl) {
-  const reply = await fetch(`${sandboxUrl}/__sandbox/classCircle`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ defaultCircle: true }),
-  });
-  if (!reply.ok) throw new Error(`the sandbox refused the default circle (${reply.status})`);
-}
-
 export default async function soakBench(kit, started) {
   const sandbox = await started.seededApp({});
   const { context, page, cdp } = await kit.phonePage(started.browser, { watch: true });
   try {
-    await setDefaultCircle(sandbox.sandboxUrl);
+    await kit.sandboxSwitch(sandbox.sandboxUrl, 'classCircle', { defaultCircle: true });
     await page.goto(sandbox.url);
     await kit.signIn(page, sandbox.sandboxUrl, TEACHER);
     const loop = steps(kit, page, sandbox.sandboxUrl);
