@@ -8,7 +8,9 @@ const LIST_DELAY_MS = 300;
 /** The parent whose app notices the sandbox seeds. */
 const PARENT = '13600000001';
 const ROW = '[data-testid="notice-row-appNotice"]';
-const FIRST_CARD = { selector: '[data-testid^="notice-list-"] [data-testid^="notice-card-"]' };
+/** The app list's own cards (other screens may hold notice cards of their own). */
+const CARDS = '[data-testid="notice-list-app"] [data-testid^="notice-card-"]';
+const FIRST_CARD = { selector: CARDS };
 
 /** Signs the parent in and opens the notice tab: the page, ready for the tap on the app notices. */
 async function onNoticeTab(kit, started, seeded) {
@@ -40,14 +42,16 @@ async function noticesListed(kit, started, seeded) {
     await kit.drawn(page, FIRST_CARD);
     const reached = await page.evaluate(endText => window.__benchWatch.scrollToEnd({ endText }), END_TEXT);
     if (!reached) return 0;
-    return await page.evaluate(() =>
-      Math.max(
-        0,
-        ...Array.from(
-          document.querySelectorAll('[data-testid^="notice-card-"]'),
-          card => Number(card.getAttribute('data-testid').slice('notice-card-'.length)) + 1,
+    return await page.evaluate(
+      cards =>
+        Math.max(
+          0,
+          ...Array.from(
+            document.querySelectorAll(cards),
+            card => Number(card.getAttribute('data-testid').slice('notice-card-'.length)) + 1,
+          ),
         ),
-      ),
+      CARDS,
     );
   } finally {
     await context.close();
