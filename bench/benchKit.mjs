@@ -2,7 +2,8 @@
 // interleaved runs with their min / median / max, and the printed table of figures and goals.
 //
 // A bench of its own is a file `bench/<name>.bench.mjs` whose default export takes the kit and the
-// running start-up (`{ browser, appUrl, sandboxUrl, ... }`) and answers `{ rows, goals }`:
+// running start-up (`{ browser, appUrl, sandboxUrl, baselineUrl, listUrl, seededApp, ... }`) and
+// answers `{ rows, goals }`; `--only <name>` runs the benches whose name holds that word:
 //
 //   export default async function weekLayout(kit, started) {
 //     const times = await kit.interleave(5, { app: () => measureOnce(started.appUrl) });
@@ -16,6 +17,10 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { locateChromium } from '../scripts/chromium.mjs';
+import { pointSettingsAt, serveWebApp } from '../scripts/webServer.mjs';
+import { PAGE_WATCH } from './pageWatch.mjs';
+
+export * from './pageWatch.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE = { width: 375, height: 812 };
@@ -31,12 +36,70 @@ export async function buildPage(outDir, pageRoot) {
   });
 }
 
+/** The command line: `[runs=5] [--only word[,word]]`. */
+export function benchArgs(argv) {
+  const at = argv.indexOf('--only');
+  const only =
+    at >= 0
+      ? String(argv[at + 1] ?? '')
+          .split(',')
+          .filter(Boolean)
+      : [];
+  const rest = at >= 0 ? [...argv.slice(0, at), ...argv.slice(at + 2)] : argv;
+  return { runs: Math.max(1, Number(rest[0] ?? 5) || 1), only };
+}
+
+/** Whether the rows named `name` run under `--only` (every row without it). */
+export function selected(only, name) {
+  return only.length === 0 || only.some(word => name.toLowerCase().includes(word.toLowerCase()));
+}
+
+/** Cards of the list baseline: as many 10-row pages as a feed of 500 needs. */
+const LIST_PAGES = 50;
+
+/** Builds the list baseline (`bench/bareList/`) and writes the pages of rows it fetches. */
+export async function buildListBaseline(outDir) {
+  await buildPage(outDir, path.join(ROOT, 'bench', 'bareList'));
+  fs.mkdirSync(path.join(outDir, 'rows'), { recursive: true });
+  for (let page = 0; page < LIST_PAGES; page += 1) {
+    const rows = Array.from({ length: 10 }, (_r, i) => {
+      const id = page * 10 + i;
+      return {
+        id,
+        name: `用户${id % 37}`,
+        time: `2024-10-${String(1 + (id % 28)).padStart(2, '0')} 10:${String(id % 60).padStart(2, '0')}`,
+        text: `第 ${id + 1} 条动态：今天的活动很成功，大家都玩得很开心，感谢各位老师和家长的支持与配合。`,
+        likes: id % 23,
+      };
+    });
+    fs.writeFileSync(path.join(outDir, 'rows', `page-${page}.json`), JSON.stringify(rows));
+  }
+}
+
+/**
+ * A sandbox of its own started with the switches in `env` (`SANDBOX_SEED_POSTS`, ...) and the built
+ * app served against it: `{ url, sandboxUrl, close }`.
+ */
+export async function startSeededApp(appDir, env) {
+  const defaults = JSON.parse(fs.readFileSync(path.join(ROOT, 'web', 'hostConstants.default.json'), 'utf8'));
+  const sandbox = await startSandbox(env);
+  const app = await serveWebApp(appDir, pointSettingsAt(defaults, sandbox.url));
+  return {
+    url: app.url,
+    sandboxUrl: sandbox.url,
+    close: async () => {
+      await app.close();
+      sandbox.stop();
+    },
+  };
+}
+
 /** Gzipped bytes of one built file (level 9, as a server would send it). */
 export function gzipped(file) {
   return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 }
 
-/** Starts the sandbox on a free port; `env` adds switches (`SANDBOX_SEED_SCHOOLS`). */
+/** Starts the sandbox on a free port; `env` adds switches (`SANDBOX_SEED_SCHOOLS`, `SANDBOX_SEED_POSTS`, ...). */
 export function startSandbox(env = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'src', 'main.ts')], {
     cwd: ROOT,
@@ -74,10 +137,14 @@ export function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized context and page; `cpu` slows the page's CPU by that factor. */
-export async function phonePage(browser, { cpu = 1 } = {}) {
+/**
+ * A fresh phone-sized context and page; `cpu` slows the page's CPU by that factor, `watch` installs
+ * the page watch (`pageWatch.mjs`) before the page's own scripts.
+ */
+export async function phonePage(browser, { cpu = 1, watch = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
+  if (watch) await page.addInitScript(PAGE_WATCH);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page, cdp };
@@ -121,22 +188,36 @@ export function row(what, app, baseline, unit = 'ms') {
   };
 }
 
-/** A goal line: `met` true or false, with the figures that decide it. */
+/** A row that could not be measured, saying why. */
+export function notMeasured(what, reason) {
+  return { what, app: `not measured: ${reason}`, baseline: '', ratio: '' };
+}
+
+/** Each value less a fixed wait of the screen (its own timer or delay), in ms. */
+export const less = (values, ms) => values.map(value => value - ms);
+
+/** A goal line: `met` true or false (null when it could not be measured), with the figures that decide it. */
 export function goal(what, met, detail) {
   return { what, met, detail };
 }
 
+/** Columns on a terminal: CJK characters take two. */
+const shownWidth = text => [...text].reduce((sum, char) => sum + (char.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
+const padShown = (text, width) => text + ' '.repeat(Math.max(0, width - shownWidth(text)));
+
 export function print(rows, goals) {
-  const widths = ['what', 'app', 'baseline', 'ratio'].map(key =>
-    Math.max(key.length, ...rows.map(r => String(r[key]).length)),
-  );
-  const line = r =>
-    ['what', 'app', 'baseline', 'ratio'].map((key, i) => String(r[key]).padEnd(widths[i])).join('  ');
+  const keys = ['what', 'app', 'baseline', 'ratio'];
+  const widths = keys.map(key => Math.max(key.length, ...rows.map(r => shownWidth(String(r[key])))));
+  const line = r => keys.map((key, i) => padShown(String(r[key]), widths[i])).join('  ');
   console.log(line({ what: 'what', app: 'app (median, min–max)', baseline: 'baseline', ratio: 'ratio' }));
   for (const r of rows) console.log(line(r));
   console.log('');
-  for (const g of goals) console.log(`${g.met ? 'met    ' : 'NOT MET'}  ${g.what}: ${g.detail}`);
-  console.log(`${goals.filter(g => g.met).length} of ${goals.length} goals met`);
+  const mark = g => (g.met === null ? 'n/a    ' : g.met ? 'met    ' : 'NOT MET');
+  for (const g of goals) console.log(`${mark(g)}  ${g.what}: ${g.detail}`);
+  const unmeasured = goals.filter(g => g.met === null).length;
+  console.log(
+    `${goals.filter(g => g.met).length} of ${goals.length} goals met${unmeasured ? `, ${unmeasured} not measured` : ''}`,
+  );
 }
 
 /**
@@ -190,6 +271,19 @@ export async function markOf(page, name, timeout = 60_000) {
   return page.evaluate(n => window.__benchMarks[n], name);
 }
 
+/** The JavaScript files among a page's responses, gzipped from the build folder `dir`: `{ bytes, files }`. */
+export function jsLoaded(entries, dir) {
+  const files = new Set(
+    entries
+      .map(entry => new URL(entry.url).pathname)
+      .filter(pathname => pathname.endsWith('.js'))
+      .map(pathname => path.join(dir, pathname)),
+  );
+  let bytes = 0;
+  for (const file of files) if (fs.existsSync(file)) bytes += gzipped(file);
+  return { bytes, files: files.size };
+}
+
 /** Every response of the page, with whether it came from the browser's cache. */
 export function networkLog(cdp) {
   const entries = new Map();
@@ -214,6 +308,16 @@ export function networkLog(cdp) {
   };
 }
 
+/** Sets one of the sandbox's switches: `POST /__sandbox/<area>` with `body`. */
+export async function sandboxSwitch(sandboxUrl, area, body) {
+  const reply = await fetch(`${sandboxUrl}/__sandbox/${area}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`the sandbox refused ${area} ${JSON.stringify(body)} (${reply.status})`);
+}
+
 async function sandboxJson(sandboxUrl, pathAndQuery) {
   for (let i = 0; i < 100; i += 1) {
     const reply = await fetch(`${sandboxUrl}${pathAndQuery}`);
@@ -231,13 +335,18 @@ export async function afterDebounce(page) {
   });
 }
 
-/** Signs in by SMS code the way a user does (consent, captcha, code, agreement box), to the main view. */
-export async function signIn(page, sandboxUrl, mobile) {
+/**
+ * Signs in by SMS code the way a user does (consent, captcha, code, agreement box) and presses "登录";
+ * `consent: false` starts on a login screen whose consent was given before (after a sign-out).
+ */
+export async function fillSignIn(page, sandboxUrl, mobile, { consent = true } = {}) {
   const byText = text => page.getByText(text, { exact: true });
   const byId = id => page.locator(`[data-testid="${id}"]`);
-  await byId('privacy-layer').waitFor();
-  await byText('同意').click();
-  await byId('privacy-layer').waitFor({ state: 'detached' });
+  if (consent) {
+    await byId('privacy-layer').waitFor();
+    await byText('同意').click();
+    await byId('privacy-layer').waitFor({ state: 'detached' });
+  }
   await page.getByPlaceholder('请输入手机号').fill(mobile);
   await afterDebounce(page);
   await byText('发送验证码').click();
@@ -250,6 +359,11 @@ export async function signIn(page, sandboxUrl, mobile) {
   await page.getByPlaceholder('请输入验证码').fill(sms.code);
   await byId('agree-box').click();
   await afterDebounce(page);
-  await byId('login-button').click();
-  await byId('tab-tab_home').waitFor();
+}
+
+/** Signs in (`fillSignIn`), presses "登录" and waits for the main view. */
+export async function signIn(page, sandboxUrl, mobile, options = {}) {
+  await fillSignIn(page, sandboxUrl, mobile, options);
+  await page.locator('[data-testid="login-button"]').click();
+  await page.locator('[data-testid="tab-tab_home"]').waitFor();
 }

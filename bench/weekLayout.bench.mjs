@@ -1,6 +1,7 @@
 // Bench: the week table's layout in Node (500 courses on one weekday and spread over seven, beside a
-// bare loop over the same courses), and in the browser the time from opening the timetable to its
-// first week page and to the 20-week pager, beside the mine tab's open time in the same run.
+// bare loop over the same courses), and in the browser the time from the tap that opens the timetable
+// (its link, from the host's link box) to its first week page and to the 20-week pager, beside the
+// tap on the mine tab to the tab drawn, runs taken in turn.
 // Runs inside `npm run bench`; alone, `node bench/weekLayout.bench.mjs [runs=5]` gives the Node part.
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -60,33 +61,41 @@ async function layoutFigures(times) {
   return figures;
 }
 
-/** Page time until the selector first shows, polled on animation frames. */
-const shownAt = (page, selector) =>
-  page
-    .waitForFunction(s => (document.querySelector(s) ? performance.now() : null), selector, {
-      polling: 'raf',
-      timeout: 60_000,
-    })
-    .then(handle => handle.jsonValue());
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-async function browserRound(kit, started) {
-  const { context, page } = await kit.phonePage(started.browser);
+/** A fresh page signed in as the timetable's owner, on the home tab. */
+async function signedIn(kit, started) {
+  const opened = await kit.phonePage(started.browser, { watch: true });
+  await opened.page.goto(started.appUrl);
+  await kit.signIn(opened.page, started.sandboxUrl, OWNER);
+  await kit.drawn(opened.page, { selector: '[data-testid="home-tab"]' }, { quietMs: 500 });
+  await kit.afterDebounce(opened.page);
+  return opened;
+}
+
+/** The timetable opened by its link from the host's link box: from that tap to its first week page and to the pager. */
+async function timetableRun(kit, started) {
+  const { context, page } = await signedIn(kit, started);
   try {
-    await page.goto(started.appUrl);
-    await kit.signIn(page, started.sandboxUrl, OWNER);
-    await kit.afterDebounce(page);
-    const mineStart = await page.evaluate(() => performance.now());
-    await page.locator('[data-testid="tab-tab_mine"]').click();
-    const mine = (await shownAt(page, '[data-testid="mine-tab"]')) - mineStart;
-    const tableStart = await page.evaluate(link => {
-      const start = performance.now();
-      window.__vornacleHost.raiseNotice('scheme', link);
-      return start;
-    }, LINK);
-    const firstPage = (await shownAt(page, '[data-testid="week-page-5"]')) - tableStart;
-    const pager =
-      (await shownAt(page, '[data-testid="class-table-pager"] [data-testid="week-page-5"]')) - tableStart;
-    return { mine, firstPage, pager };
+    await byId(page, 'host-link').fill(LINK);
+    const [first, pager] = await kit.timeTap(page, () => byId(page, 'host-link-open').click(), [
+      { selector: '[data-testid="week-page-5"]' },
+      { selector: '[data-testid="class-table-pager"] [data-testid="week-page-5"]' },
+    ]);
+    return { firstPage: first.drawnAt - first.tapAt, pager: pager.drawnAt - pager.tapAt };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The mine tab opened by its tab button, from that tap to the tab drawn. */
+async function mineRun(kit, started) {
+  const { context, page } = await signedIn(kit, started);
+  try {
+    const t = await kit.timeTap(page, () => byId(page, 'tab-tab_mine').click(), {
+      selector: '[data-testid="mine-tab"]',
+    });
+    return t.drawnAt - t.tapAt;
   } finally {
     await context.close();
   }
@@ -108,18 +117,21 @@ export default async function weekLayoutBench(kit, started) {
       ),
     );
   }
-  const rounds = [];
-  for (let i = 0; i < Math.max(1, started.runs ?? 3); i += 1) rounds.push(await browserRound(kit, started));
+  // Both sides are timed from a tap's own pointer event in the page, in fresh pages taken in turn.
+  const runs = await kit.interleave(Math.max(1, started.runs ?? 3), {
+    app: () => timetableRun(kit, started),
+    baseline: () => mineRun(kit, started),
+  });
   rows.push(
     kit.row(
-      'timetable link to its first week page vs mine tab open',
-      rounds.map(r => r.firstPage),
-      rounds.map(r => r.mine),
+      'timetable link tap to its first week page vs mine tab tap to drawn',
+      runs.app.map(r => r.firstPage),
+      runs.baseline,
     ),
     kit.row(
-      'timetable link to the 20-week pager vs mine tab open',
-      rounds.map(r => r.pager),
-      rounds.map(r => r.mine),
+      'timetable link tap to the 20-week pager vs mine tab tap to drawn',
+      runs.app.map(r => r.pager),
+      runs.baseline,
     ),
   );
   return { rows, goals };
