@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Actions } from '../shell/router/Actions';
 import { routeTables } from '../shell/router/routeTables';
 import { startScreens } from './startScreens';
 import './registerScreens';
@@ -13,21 +14,24 @@ jest.mock('./roomScreens', () => {
   return {
     rooms: {
       mine: {
-        keys: ['tabPage_mine', 'about'],
+        keys: ['tabPage_mine', 'about', 'setting'],
         tabSetKeys: { bureauOfEducation: ['tabPage_mine'] },
         load: () => {
           mockLoaded.push('mine');
           return Promise.resolve({
-            screens: { tabPage_mine: page('我的'), about: page('关于本应用') },
+            screens: { tabPage_mine: page('我的'), about: page('关于本应用'), setting: page('设置') },
             tabSets: { bureauOfEducation: { tabPage_mine: page('教育局的我的') } },
           });
         },
       },
       notice: {
         keys: ['classNotice'],
+        // The first load fails, as a chunk does offline.
         load: () => {
           mockLoaded.push('notice');
-          return Promise.resolve({ screens: { classNotice: page('班级通知') } });
+          return mockLoaded.filter(room => room === 'notice').length === 1
+            ? Promise.reject(new Error('chunk failed'))
+            : Promise.resolve({ screens: { classNotice: page('班级通知') } });
         },
       },
     },
@@ -73,4 +77,25 @@ test('a key no room builds shows the placeholder without loading a room', () => 
   render(<Feedback />);
   expect(screen.getByTestId('notBuilt-feedBack')).toBeTruthy();
   expect(mockLoaded).toEqual([]);
+});
+
+test('a screen whose chunk fails draws its route’s title bar: back leaves, a tap on the failure loads again', async () => {
+  const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+  const ClassNotice = pageScreen('classNotice');
+  render(<ClassNotice />);
+  const failure = await screen.findByText('网络异常，请稍后再试');
+  fireEvent.press(screen.getByTestId('lazy-back'));
+  expect(pop).toHaveBeenCalledTimes(1);
+  fireEvent.press(failure);
+  expect(await screen.findByText('班级通知')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-back')).toBeNull();
+  pop.mockRestore();
+});
+
+test('a route with the router’s navigation bar gets no second bar', async () => {
+  const Setting = pageScreen('setting');
+  render(<Setting />);
+  expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-back')).toBeNull();
+  expect(await screen.findByText('设置')).toBeTruthy();
 });

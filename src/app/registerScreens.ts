@@ -5,6 +5,7 @@
  * A key no room builds draws the placeholder.
  */
 import type { TabSetName } from '../shell/router/routeData';
+import { lazyScreenFrame } from '../shell/router/lazyScreenFrame';
 import { registerScreens } from '../shell/router/routeTables';
 import type { ScreenMap } from '../shell/router/screenTypes';
 import { lazyScreens } from '../shell/widgets/LazyContent';
@@ -20,12 +21,12 @@ function addRoom(room: Room): void {
   const later = room.keys.filter(key => startScreens[key] === undefined);
   Object.assign(
     screens,
-    lazyScreens(later, () => chunk.load().then(loaded => loaded.screens)),
+    lazyScreens(later, () => chunk.load().then(loaded => loaded.screens), lazyScreenFrame),
   );
   for (const set of Object.keys(room.tabSetKeys ?? {}) as TabSetName[]) {
     const keys = room.tabSetKeys?.[set] ?? [];
     const loadSet = () => chunk.load().then(loaded => loaded.tabSets?.[set] ?? {});
-    tabSetScreens[set] = { ...tabSetScreens[set], ...lazyScreens(keys, loadSet) };
+    tabSetScreens[set] = { ...tabSetScreens[set], ...lazyScreens(keys, loadSet, lazyScreenFrame) };
   }
 }
 

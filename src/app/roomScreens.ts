@@ -2,8 +2,9 @@
  * Every room's screen registry: the one place a room adds its screens to the route tables. Each
  * entry names the route keys its registry builds and loads the registry behind `import()`, so in
  * the browser build every room's screens are a chunk of their own, downloaded when the first of
- * them opens (the start's screens come with the app, `startScreens.ts`). A room's keys are checked
- * against its registry (`roomScreens.test.ts`).
+ * them opens. The start's screens come with the app (`startScreens.ts`): the sign-in screens, all
+ * of which are drawn before any other, and the tab pages. A room's keys are checked against its
+ * registry (`roomScreens.test.ts`).
  */
 import type { TabSetName } from '../shell/router/routeData';
 import type { ScreenMap } from '../shell/router/screenTypes';
@@ -23,18 +24,6 @@ export interface Room {
 }
 
 export const rooms: Readonly<Record<string, Room>> = {
-  signIn: {
-    keys: [
-      'enter',
-      'login',
-      'verifySmsOrPwd',
-      'RegisterSetPwd',
-      'RelatePhone',
-      'multipleSelectSchool',
-      'userProtocol',
-    ],
-    load: () => import('../account/signInScreens').then(m => ({ screens: m.signInScreens })),
-  },
   mine: {
     keys: [
       'tabPage_mine',
