@@ -64,3 +64,17 @@ jest.mock('@react-native-community/datetimepicker', () => {
     React.createElement(View, { ...props, testID: (props.testID as string) ?? 'dateTimePicker' });
   return { __esModule: true, default: DateTimePicker };
 });
+// The preset's platform constants name React Native 1000.0.0; a phone reports the installed version,
+// and libraries choose their branches by it (the stack navigator leaves the deprecated interaction
+// manager alone from 0.82 on), so the tests report the installed version too.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

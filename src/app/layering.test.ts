@@ -105,3 +105,12 @@ function importCircles(dir: string): string[] {
 test.each(['src', 'web', 'sandbox'])('%s has no import circle', dir => {
   expect(importCircles(join(TOP, dir))).toEqual([]);
 });
+
+test('the room registry takes every room behind import(), so each room stays a chunk of its own', () => {
+  const text = readFileSync(join(SRC, 'app', 'roomScreens.ts'), 'utf8');
+  const staticTargets = [...text.matchAll(/^\s*(?:import|export)\s[^;]*?\bfrom\s*['"](\.[^'"]+)['"]/gm)];
+  const roomsTaken = staticTargets
+    .map(match => relative(SRC, resolve(SRC, 'app', match[1])))
+    .filter(target => rooms.includes(topOf(target)));
+  expect(roomsTaken).toEqual([]);
+});

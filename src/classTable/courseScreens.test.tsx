@@ -167,6 +167,10 @@ describe('settings', () => {
 });
 
 describe('course editing', () => {
+  // The form's list defers its cell updates to a timer; on the test's clock none fires outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('adding: the semester maxima, weeks and the wheel; a save calls back and closes', () => {
     const savaSuccess = jest.fn();
     const { sheets, modal } = renderCourseScreen(<AddCustomCoursePage savaSuccess={savaSuccess} />);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { EventBus } from '../core/events/EventBus';
 import { createFakeHostBridge, type FakeHostBridge } from '../core/native/fakeHostBridge';
 import { setHostBridge } from '../core/native/hostBridge';
@@ -77,4 +78,22 @@ test('unmounting stops the notices and a parent count poll', () => {
   expect(host.listenerCount()).toBe(0);
   expect(session.PollingForMessageCount).toBeNull();
   expect(session.Fast_PollingForLeaveMessageList).toBeNull();
+});
+
+test.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)('on %s the app draws under a translucent dark-text status bar: %d bar', (os, bars) => {
+  const realOS = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    render(<RootView />);
+    settle();
+    const drawn = screen.UNSAFE_queryAllByType(StatusBar);
+    expect(drawn).toHaveLength(bars);
+    if (bars)
+      expect(drawn[0].props).toMatchObject({ translucent: true, barStyle: 'dark-content', hidden: false });
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  }
 });

@@ -8,6 +8,8 @@ import { parseHostSettings } from './settings';
 declare global {
   interface Window {
     __vornacleHost?: SimulatedHostHook;
+    /** What the page asked for before its scripts ran (`index.html`): the settings and the body key. */
+    __vornacleStart?: { settings: Promise<unknown>; cipherKey: Promise<unknown> };
   }
 }
 
@@ -17,14 +19,28 @@ async function fetchJson(url: string): Promise<unknown> {
   return reply.json();
 }
 
-async function loadCipher(url: string | null): Promise<BodyCipher | null> {
-  if (!url) return null;
+async function loadCipher(keyReply: Promise<unknown>): Promise<BodyCipher | null> {
   try {
-    return await createBodyCipher((await fetchJson(url)) as CipherKeyReply);
+    const reply = await keyReply;
+    return reply ? await createBodyCipher(reply as CipherKeyReply) : null;
   } catch {
     // Without the key every encryptData/decryptData answer is empty, which the transport reports as a failure.
     return null;
   }
+}
+
+const DEFAULT_SETTINGS_URL = 'hostConstants.json';
+
+/** The settings and the key's reply: the page's early requests when it made them, else asked for now. */
+function startRequests(settingsUrl: string): { settings: Promise<unknown>; cipherKey: Promise<unknown> } {
+  const early = window.__vornacleStart;
+  if (early && settingsUrl === DEFAULT_SETTINGS_URL) return early;
+  const settings = fetchJson(settingsUrl);
+  const cipherKey = settings.then(raw => {
+    const url = parseHostSettings(raw).cipherKeyUrl;
+    return url ? fetchJson(url) : null;
+  });
+  return { settings, cipherKey };
 }
 
 function pageScreenHeight(): number {
@@ -32,9 +48,10 @@ function pageScreenHeight(): number {
 }
 
 /** Loads the settings next to index.html, fetches the cipher key and puts the host under the app. */
-export async function installSimulatedHost(settingsUrl = 'hostConstants.json'): Promise<SimulatedHostHook> {
-  const settings = parseHostSettings(await fetchJson(settingsUrl));
-  const cipher = await loadCipher(settings.cipherKeyUrl);
+export async function installSimulatedHost(settingsUrl = DEFAULT_SETTINGS_URL): Promise<SimulatedHostHook> {
+  const requests = startRequests(settingsUrl);
+  const settings = parseHostSettings(await requests.settings);
+  const cipher = await loadCipher(requests.cipherKey);
   const host = createSimulatedHost({
     // The phone's screen is the page area above the back control.
     constants: { ...settings.constants, screenHeight: pageScreenHeight() },

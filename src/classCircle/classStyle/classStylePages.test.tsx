@@ -18,7 +18,9 @@ const ARTICLE: ClassStyleRecord = {
 };
 let h: ClassPageHarness;
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer times its own redraws by performance.now, which stays on the real clock: a
+// fake one starts at 0 and reads the first draw as a redraw moments after another.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('publishing', () => {

@@ -6,6 +6,9 @@ import { pinyinInitials, withSchoolName } from '../../shell/widgets/schoolList';
 
 // The letter rule loads with the first school list; here it is there from the start.
 beforeAll(() => pinyinInitials.load());
+// The lists defer their cell updates to a timer; on the test's clock none fires outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const list = withSchoolName([
   { name: '育才中学', customerCode: 'YC', logoUrl: 'http://logo/yc.png' },

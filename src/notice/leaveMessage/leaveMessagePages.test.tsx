@@ -16,6 +16,9 @@ jest.mock('../../core/session/sessionAliases', () =>
 );
 
 beforeEach(() => jest.clearAllMocks());
+// The lists defer their cell updates to a timer; on the test's clock none fires outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('writing a note', () => {
   test.each([

@@ -106,39 +106,46 @@ export function focusedRouteId(root: NavigationState | undefined): string | unde
 
 const mainViewKeys = new Set<string>(mainViews.map(m => m.key));
 
+/** The deepest stack of the shown `chain` that declares `key`, with the route name to open there. */
+function deepestStackOf(
+  chain: NavigationState[],
+  key: string,
+): { stack: NavigationState; name: string } | undefined {
+  for (const stack of [...chain].reverse()) {
+    if (stack.type !== 'stack') continue;
+    if (stack.routeNames.includes(key)) return { stack, name: key };
+    // A modal entry opens its own stack above the tab bar.
+    if (isModalKey(key) && stack.routeNames.includes(modalStackName(key)))
+      return { stack, name: modalStackName(key) };
+  }
+  return undefined;
+}
+
+/** Opens a declared key whose stack is not on the shown path, through its first location. */
+function openByIndex(navigation: ActionsDeps['navigation'], key: string, props?: RouteProps): void {
+  const path = routeIndex[key]?.[0];
+  if (!path || !navigation.isReady()) return;
+  // Nested navigation from the root: each level names the next screen.
+  let params: RouteProps | undefined = props;
+  for (let i = path.length - 1; i > 0; i -= 1) {
+    params = { screen: path[i], params, initial: false };
+  }
+  navigation.dispatch(CommonActions.navigate(path[0], params));
+}
+
 export function createActions({ navigation, warn }: ActionsDeps): ActionsFacade {
   const declared = new Set<string>(allRouteKeys);
 
   const chain = (): NavigationState[] =>
     navigation.isReady() ? focusedChain(navigation.getRootState()) : [];
 
-  /** The deepest shown stack that declares `key`, with the route name to open there. */
-  const deepestStackDeclaring = (key: string): { stack: NavigationState; name: string } | undefined => {
-    for (const stack of [...chain()].reverse()) {
-      if (stack.type !== 'stack') continue;
-      if (stack.routeNames.includes(key)) return { stack, name: key };
-      // A modal entry opens its own stack above the tab bar.
-      if (isModalKey(key) && stack.routeNames.includes(modalStackName(key)))
-        return { stack, name: modalStackName(key) };
-    }
-    return undefined;
-  };
+  const deepestStackDeclaring = (key: string) => deepestStackOf(chain(), key);
 
   const unknown = (call: string, key: string): void => {
     warn?.(`Actions.${call}: no route is declared under "${key}"`);
   };
 
-  /** Opens a declared key whose stack is not on the shown path, through its first location. */
-  const navigateByIndex = (key: string, props?: RouteProps): void => {
-    const path = routeIndex[key]?.[0];
-    if (!path || !navigation.isReady()) return;
-    // Nested navigation from the root: each level names the next screen.
-    let params: RouteProps | undefined = props;
-    for (let i = path.length - 1; i > 0; i -= 1) {
-      params = { screen: path[i], params, initial: false };
-    }
-    navigation.dispatch(CommonActions.navigate(path[0], params));
-  };
+  const navigateByIndex = (key: string, props?: RouteProps): void => openByIndex(navigation, key, props);
 
   const jump = (key: string, props?: RouteProps): void => {
     if (!isTabPageKey(key)) {

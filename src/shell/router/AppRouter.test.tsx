@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { zeroMessageCount } from '../../core/session/createSessionFunctions';
 import { setModalView } from '../modal/ModalView';
 import { Actions, createActions, navigationRef } from './Actions';
 import { freshRouterEachTest, go, shownStacks } from './routerTestKit';
-import { routerBack } from './AppRouter';
+import { AppRouter, routerBack } from './AppRouter';
 import { useBackHandler } from './useBackHandler';
 
 jest.mock('../../core/errorHandler', () => ({ uncaughtErrorHandler: jest.fn() }));
@@ -180,5 +180,40 @@ describe('hardware back', () => {
 
   test('at the first scene nothing takes the key', () => {
     expect(routerBack()).toBe(false);
+  });
+
+  test('on Android the phone’s key runs the chain, and leaves the app when nothing takes it', () => {
+    const realOS = Platform.OS;
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    try {
+      Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+      screen.unmount();
+      render(<AppRouter />);
+      // The router's own listener comes after the navigation container's, so the phone asks it first.
+      const ours = listen.mock.calls.length - 1;
+      const [event, press] = listen.mock.calls[ours];
+      expect(event).toBe('hardwareBackPress');
+      go(() => Actions.reset('mainView'));
+      go(() => Actions.about());
+      let taken: boolean | null | undefined;
+      go(() => {
+        taken = press({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      expect([taken, Actions.currentScene, exitApp.mock.calls.length]).toEqual([true, 'tabPage_home', 0]);
+      go(() => {
+        taken = press({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      expect([taken, exitApp.mock.calls.length]).toEqual([true, 1]);
+      // Unmounted, the router no longer listens.
+      const removed = listen.mock.results[ours].value as { remove: jest.Mock };
+      const remove = jest.spyOn(removed, 'remove');
+      screen.unmount();
+      expect(remove).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+      listen.mockRestore();
+      exitApp.mockRestore();
+    }
   });
 });

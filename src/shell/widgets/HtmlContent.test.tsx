@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { HtmlContent } from './HtmlContent';
 
-test('server HTML is inert: scripts, frames, objects, embeds and forms are dropped, text stays', () => {
+test('server HTML is inert: scripts, frames, objects, embeds and forms are dropped, text stays', async () => {
   render(
     <HtmlContent
       contentWidth={300}
@@ -17,4 +17,24 @@ test('server HTML is inert: scripts, frames, objects, embeds and forms are dropp
   for (const hidden of ['alert(1)', 'frame text', 'object text', 'form text']) {
     expect(screen.queryByText(hidden, { exact: false })).toBeNull();
   }
+  // The picture is drawn once its size is known.
+  expect(await screen.findByTestId('image-success')).toBeTruthy();
+});
+
+test.each([
+  [
+    'an http(s) address opens, through the handler of the latest draw',
+    'https://x.test/page',
+    ['https://x.test/page'],
+  ],
+  ['any other address opens nothing', 'javascript:alert(1)', []],
+])('%s', (_name, href, opened) => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const html = `<a href="${href}">详情</a>`;
+  const view = render(<HtmlContent contentWidth={300} onOpenLink={first} html={html} />);
+  view.rerender(<HtmlContent contentWidth={300} onOpenLink={latest} html={html} />);
+  fireEvent.press(screen.getByText('详情'));
+  expect(first).not.toHaveBeenCalled();
+  expect(latest.mock.calls).toEqual(opened.map(url => [url]));
 });

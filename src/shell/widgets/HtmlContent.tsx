@@ -3,7 +3,7 @@
  * only when they are http(s) addresses, through `onOpenLink`.
  */
 import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 
@@ -30,15 +30,19 @@ const baseStyle = { color: Theme.content_color, fontSize: pxToDp(28), lineHeight
 
 export function HtmlContent({ html, contentWidth, onOpenLink }: HtmlContentProps): React.JSX.Element {
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer rebuilds its tree when its configuration changes, so the link handler it gets stays
+  // the same for the life of the view and calls the latest `onOpenLink`.
+  const openLink = useRef(onOpenLink);
+  openLink.current = onOpenLink;
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (isWebAddress(href)) onOpenLink(href.trim());
+          if (isWebAddress(href)) openLink.current(href.trim());
         },
       },
     }),
-    [onOpenLink],
+    [],
   );
   return (
     <RenderHtml

@@ -46,3 +46,17 @@ test('a lazy screen gets the properties it was opened with', async () => {
   await act(async () => pending[0].resolve(({ title }) => <Text>{title}</Text>));
   expect(screen.getByText('课程表')).toBeTruthy();
 });
+
+test('a lazy screen draws its frame above the spinner and the failure line, and the screen alone once loaded', async () => {
+  const { importer, pending } = manualImporter<React.ComponentType<object>>();
+  const Screen = lazyScreen(importer, <Text>标题栏</Text>);
+  render(<Screen />);
+  expect(screen.getByText('标题栏')).toBeTruthy();
+  expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+  await act(async () => pending[0].reject(new Error('chunk failed')));
+  expect(screen.getByText('标题栏')).toBeTruthy();
+  fireEvent.press(screen.getByText('网络异常，请稍后再试'));
+  await act(async () => pending[1].resolve(() => <Text>页面</Text>));
+  expect(screen.getByText('页面')).toBeTruthy();
+  expect(screen.queryByText('标题栏')).toBeNull();
+});

@@ -52,17 +52,18 @@ export function useLazyModule<T>(module: LazyModule<T>): { state: LazyState<T>; 
   return { state, retry };
 }
 
-export interface LazyContentProps<T> {
-  module: LazyModule<T>;
-  children: (value: T) => React.ReactNode;
-  /** The box of the spinner and of the failure line. */
+/** The spinner while the module loads, or the failure line whose tap loads it again. */
+function LazyStatus({
+  state,
+  retry,
+  style,
+  testID,
+}: {
+  state: LazyState<unknown>;
+  retry(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-export function LazyContent<T>({ module, children, style, testID }: LazyContentProps<T>): React.JSX.Element {
-  const { state, retry } = useLazyModule(module);
-  if (state.status === 'ready') return <>{children(state.value)}</>;
+}): React.JSX.Element {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {state.status === 'loading' ? (
@@ -76,16 +77,41 @@ export function LazyContent<T>({ module, children, style, testID }: LazyContentP
   );
 }
 
-/** A screen whose code (and the libraries only it uses) loads when it is first opened. */
+export interface LazyContentProps<T> {
+  module: LazyModule<T>;
+  children: (value: T) => React.ReactNode;
+  /** The box of the spinner and of the failure line. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LazyContent<T>({ module, children, style, testID }: LazyContentProps<T>): React.JSX.Element {
+  const { state, retry } = useLazyModule(module);
+  if (state.status === 'ready') return <>{children(state.value)}</>;
+  return <LazyStatus state={state} retry={retry} style={style} testID={testID} />;
+}
+
+/**
+ * A screen whose code (and the libraries only it uses) loads when it is first opened. Until it is
+ * there, `frame` (the route's title bar with its back button, for a route that draws its own) stands
+ * above the spinner or the failure line, so a failed load is never a dead end.
+ */
 export function lazyScreen<P extends object>(
   importer: () => Promise<React.ComponentType<P>>,
+  frame?: React.ReactNode,
 ): React.ComponentType<P> {
   const screen = lazyModule(importer);
   function LazyScreen(props: P): React.JSX.Element {
+    const { state, retry } = useLazyModule(screen);
+    if (state.status === 'ready') {
+      const Screen = state.value;
+      return <Screen {...props} />;
+    }
     return (
-      <LazyContent module={screen} style={styles.screen}>
-        {Screen => <Screen {...props} />}
-      </LazyContent>
+      <View style={styles.screen}>
+        {frame}
+        <LazyStatus state={state} retry={retry} style={styles.screen} />
+      </View>
     );
   }
   return LazyScreen;
@@ -94,23 +120,23 @@ export function lazyScreen<P extends object>(
 type Screens = Partial<Record<string, React.ComponentType<any>>>;
 
 /**
- * The screens of `keys`, all loaded with one chunk when the first of them opens. A key that the
- * loaded map lacks draws `missing(key)`; without `missing` every key must be in the map (a room
- * tests that its key list and its map agree).
+ * The screens of `keys`, all loaded with one chunk when the first of them opens; every key must be
+ * in the loaded map (a room tests that its key list and its map agree). `frameOf(key)` is what
+ * each key's screen draws above its spinner or failure line.
  */
 export function lazyScreens(
   keys: readonly string[],
   importer: () => Promise<Screens>,
-  missing?: (key: string) => React.ComponentType<any>,
+  frameOf?: (key: string) => React.ReactNode,
 ): Screens {
   const room = lazyModule(importer);
   const screenOf = (key: string) =>
     room.load().then(screens => {
-      const screen = screens[key] ?? missing?.(key);
+      const screen = screens[key];
       if (!screen) throw new Error(`no screen for ${key}`);
       return screen;
     });
-  return Object.fromEntries(keys.map(key => [key, lazyScreen(() => screenOf(key))]));
+  return Object.fromEntries(keys.map(key => [key, lazyScreen(() => screenOf(key), frameOf?.(key))]));
 }
 
 const styles = StyleSheet.create({

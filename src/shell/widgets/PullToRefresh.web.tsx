@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
-import { createPullTracker } from './pullGesture';
+import { createPullTracker, followPull } from './pullGesture';
 import type { PullToRefreshProps } from './PullToRefresh';
 
 export type { PullToRefreshProps } from './PullToRefresh';
@@ -28,45 +28,13 @@ export function PullToRefresh({
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!enabled || !node || typeof node.addEventListener !== 'function') return undefined;
-    const tracker = createPullTracker(() => latest.current.scrollTop() <= 0);
-
-    const begin = (y: number) => tracker.begin(y);
-    const move = (y: number) => setPull(tracker.move(y));
-    const end = () => {
-      if (tracker.end()) latest.current.onRefresh?.();
-      setPull(0);
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY);
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
-    const onClick = (e: MouseEvent) => {
-      // A pull that moved is a drag, not a tap on what lay under the pointer.
-      if (!tracker.takeClick()) return;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-      node.removeEventListener('click', onClick, true);
-    };
+    return followPull({
+      node,
+      window,
+      tracker: createPullTracker(() => latest.current.scrollTop() <= 0),
+      onPull: setPull,
+      onRefresh: () => latest.current.onRefresh?.(),
+    });
   }, [enabled]);
 
   const height = refreshing ? REFRESHING_HEIGHT : pull / 2;

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createPullTracker, PULL_MAX, PULL_THRESHOLD, TAP_SLOP } from './pullGesture';
+import { createPullTracker, followPull, PULL_MAX, PULL_THRESHOLD, TAP_SLOP } from './pullGesture';
 import { RefreshList } from './RefreshList';
 import { RefreshState, type RefreshStateValue } from './refreshState';
 
@@ -100,5 +100,70 @@ describe('the browser pull', () => {
     tracker.end();
     expect(tracker.dragged).toBe(false);
     expect(tracker.end()).toBe(false);
+  });
+
+  /** A frame and a window to dispatch pointer events on, with what the pull reported. */
+  function followed(atTop = true) {
+    const node = new EventTarget();
+    const window = new EventTarget();
+    const pulls: number[] = [];
+    const onRefresh = jest.fn();
+    const stop = followPull({
+      node,
+      window,
+      tracker: createPullTracker(() => atTop),
+      onPull: distance => pulls.push(distance),
+      onRefresh,
+    });
+    const fire = (target: EventTarget, type: string, fields: object = {}) =>
+      target.dispatchEvent(Object.assign(new Event(type), fields));
+    const mouse = (type: string, clientY: number) =>
+      fire(type === 'mousedown' ? node : window, type, { clientY, button: 0 });
+    return { node, window, pulls, onRefresh, stop, fire, mouse };
+  }
+
+  test('pointer moves without a pull report nothing, anywhere in the window', () => {
+    const { pulls, mouse, fire, node } = followed();
+    for (let y = 0; y < 50; y += 1) mouse('mousemove', y);
+    mouse('mouseup', 50);
+    fire(node, 'touchmove', { touches: [{ clientY: 30 }] });
+    fire(node, 'touchend');
+    expect(pulls).toEqual([]);
+  });
+
+  test('a pull reports each changed distance once, then 0 on release, and asks for a refresh', () => {
+    const { pulls, onRefresh, mouse } = followed();
+    mouse('mousedown', 100);
+    [110, 110, 130, 100 + PULL_THRESHOLD + 5, 100 + PULL_THRESHOLD + 5].forEach(y => mouse('mousemove', y));
+    mouse('mouseup', 0);
+    expect(pulls).toEqual([10, 30, PULL_THRESHOLD + 5, 0]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The window is no longer followed once the pull ended.
+    mouse('mousemove', 300);
+    expect(pulls).toHaveLength(4);
+  });
+
+  test.each([
+    ['a press on a list scrolled down', false, 0],
+    ['a press with another button', true, 2],
+  ])('%s starts no pull', (_name, atTop, button) => {
+    const { pulls, fire, node, mouse } = followed(atTop);
+    fire(node, 'mousedown', { clientY: 0, button });
+    mouse('mousemove', 200);
+    expect(pulls).toEqual([]);
+  });
+
+  test('a touch pull follows the finger on the frame; stopping leaves no listener behind', () => {
+    const { pulls, fire, node, stop, mouse } = followed();
+    fire(node, 'touchstart', { touches: [{ clientY: 0 }] });
+    fire(node, 'touchmove', { touches: [{ clientY: 20 }] });
+    fire(node, 'touchend');
+    expect(pulls).toEqual([20, 0]);
+    mouse('mousedown', 0);
+    stop();
+    mouse('mousemove', 40);
+    fire(node, 'touchstart', { touches: [{ clientY: 0 }] });
+    fire(node, 'touchmove', { touches: [{ clientY: 20 }] });
+    expect(pulls).toEqual([20, 0]);
   });
 });

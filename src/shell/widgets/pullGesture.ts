@@ -8,8 +8,8 @@ export const PULL_MAX = 120;
 export const TAP_SLOP = 8;
 
 export interface PullTracker {
-  /** A press at `y`; a pull starts only while the list stands at its top. */
-  begin(y: number): void;
+  /** A press at `y`; a pull starts only while the list stands at its top. True when one started. */
+  begin(y: number): boolean;
   /** The pointer at `y`; returns the distance pulled so far (0 when no pull runs). */
   move(y: number): number;
   /** The release; returns true when the pull went far enough to refresh. */
@@ -33,6 +33,7 @@ export function createPullTracker(atTop: () => boolean, threshold = PULL_THRESHO
       start = atTop() ? y : null;
       distance = 0;
       swallowClick = false;
+      return start !== null;
     },
     move(y) {
       if (start === null) return 0;
@@ -54,5 +55,96 @@ export function createPullTracker(atTop: () => boolean, threshold = PULL_THRESHO
       swallowClick = false;
       return swallow;
     },
+  };
+}
+
+/** What `followPull` listens on: the list's frame element and the window. */
+export type PullEventTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+interface PointerAt {
+  clientY: number;
+}
+
+interface TouchesAt {
+  touches: ArrayLike<PointerAt>;
+}
+
+interface PressAt extends PointerAt {
+  button: number;
+}
+
+export interface FollowPullInput {
+  /** The frame around the list: presses and touches start there. */
+  node: PullEventTarget;
+  /** The window: a mouse pull goes on wherever the pointer moves, until it is released. */
+  window: PullEventTarget;
+  tracker: PullTracker;
+  /** The distance pulled, each time it changes (0 when the pull ends). */
+  onPull(distance: number): void;
+  /** A pull released far enough. */
+  onRefresh(): void;
+}
+
+/**
+ * Follows pulls on `node`: the window's mouse moves are listened to only while a pull runs, and
+ * `onPull` hears only changed distances, so pointer moves without a pull cost nothing and queue no
+ * update. Returns the function that stops listening.
+ */
+export function followPull({ node, window, tracker, onPull, onRefresh }: FollowPullInput): () => void {
+  let shown = 0;
+  const show = (distance: number) => {
+    if (distance === shown) return;
+    shown = distance;
+    onPull(distance);
+  };
+  let pulling = false;
+  const end = () => {
+    stopFollowingMouse();
+    if (!pulling) return;
+    pulling = false;
+    if (tracker.end()) onRefresh();
+    show(0);
+  };
+  const begin = (y: number) => {
+    pulling = tracker.begin(y);
+    return pulling;
+  };
+  const onMouseMove = (event: Event) => show(tracker.move((event as unknown as PointerAt).clientY));
+  const stopFollowingMouse = () => {
+    window.removeEventListener('mousemove', onMouseMove);
+    window.removeEventListener('mouseup', end);
+  };
+  const onMouseDown = (event: Event) => {
+    const press = event as unknown as PressAt;
+    if (press.button !== 0 || !begin(press.clientY)) return;
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+  };
+  const touchY = (event: Event) => (event as unknown as TouchesAt).touches[0]?.clientY ?? 0;
+  const onTouchStart = (event: Event) => begin(touchY(event));
+  const onTouchMove = (event: Event) => {
+    if (pulling) show(tracker.move(touchY(event)));
+  };
+  const onClick = (event: Event) => {
+    // A pull that moved is a drag, not a tap on what lay under the pointer.
+    if (!tracker.takeClick()) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  node.addEventListener('mousedown', onMouseDown);
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  node.addEventListener('touchmove', onTouchMove, { passive: true });
+  node.addEventListener('touchend', end);
+  node.addEventListener('touchcancel', end);
+  node.addEventListener('click', onClick, true);
+  return () => {
+    stopFollowingMouse();
+    node.removeEventListener('mousedown', onMouseDown);
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchmove', onTouchMove);
+    node.removeEventListener('touchend', end);
+    node.removeEventListener('touchcancel', end);
+    node.removeEventListener('click', onClick, true);
   };
 }
