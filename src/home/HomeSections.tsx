@@ -1,5 +1,5 @@
 /** The parts of the home list: school header, core apps, app grid, activity title and activity rows. */
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIphoneX, pxToDp } from '../core/theme/screenMetrics';
 import { Images } from '../images/Images';
@@ -122,9 +122,19 @@ export function ActivityTitle({ empty, wideGrid }: { empty: boolean; wideGrid: b
   );
 }
 
-function ActivityCard({ activity, onPress }: { activity: ActivityRecord; onPress: () => void }) {
+type OpenActivity = (activity: ActivityRecord) => void;
+
+/** One activity card; it redraws only when its activity or the tap handler changes. */
+const ActivityCard = memo(function ActivityCard({
+  activity,
+  onOpen,
+}: {
+  activity: ActivityRecord;
+  onOpen: OpenActivity;
+}) {
+  const press = useCallback(() => onOpen(activity), [onOpen, activity]);
   return (
-    <Pressable testID="home-activity-card" style={styles.card} onPress={onPress}>
+    <Pressable testID="home-activity-card" style={styles.card} onPress={press}>
       <CachedImageView
         source={activity.activityPic ? { uri: activity.activityPic } : null}
         width={pxToDp(336)}
@@ -139,7 +149,7 @@ function ActivityCard({ activity, onPress }: { activity: ActivityRecord; onPress
       </Text>
     </Pressable>
   );
-}
+});
 
 function PlaceholderCard() {
   return (
@@ -150,27 +160,31 @@ function PlaceholderCard() {
   );
 }
 
-export function ActivityRow({
-  row,
-  onOpen,
-}: {
-  row: Array<ActivityRecord | null>;
-  onOpen: (activity: ActivityRecord) => void;
-}) {
+interface ActivityRowProps {
+  row: ReadonlyArray<ActivityRecord | null>;
+  onOpen: OpenActivity;
+}
+
+/**
+ * Rows are cut anew from the list on each update, so a row counts as unchanged while it holds the
+ * same activities: appending a page draws only the new rows.
+ */
+const sameRow = (a: ActivityRowProps, b: ActivityRowProps): boolean =>
+  a.onOpen === b.onOpen &&
+  a.row.length === b.row.length &&
+  a.row.every((activity, at) => activity === b.row[at]);
+
+export const ActivityRow = memo(function ActivityRow({ row, onOpen }: ActivityRowProps) {
   return (
     <View style={styles.row}>
       {row.map((activity, at) => (
         <View key={at} style={at > 0 ? styles.second : null}>
-          {activity ? (
-            <ActivityCard activity={activity} onPress={() => onOpen(activity)} />
-          ) : (
-            <PlaceholderCard />
-          )}
+          {activity ? <ActivityCard activity={activity} onOpen={onOpen} /> : <PlaceholderCard />}
         </View>
       ))}
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   header: { width: pxToDp(750), height: pxToDp(360) },

@@ -2,8 +2,8 @@
  * The home tab: school header, core apps, app grid, banner and the activity zone in one list with
  * pull-to-refresh at its head and the activity footer at its foot.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, ToastAndroid, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, ToastAndroid, View, type ListRenderItemInfo } from 'react-native';
 import { EventName } from '../core/events/EventName';
 import { NativeApi } from '../core/native/NativeApi';
 import { exitApp } from '../core/native/systemDialogs';
@@ -67,7 +67,11 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
   useBackHandler(onBack);
 
   const { layout, zone } = view;
-  const rows = activityRows(zone.list);
+  const rows = useMemo(() => activityRows(zone.list), [zone.list]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => <ActivityRow row={item} onOpen={home.toActivity} />,
+    [home],
+  );
   const header = (
     <View>
       <View>
@@ -87,7 +91,7 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
         listRef={list}
         data={rows}
         keyExtractor={activityRowKey}
-        renderItem={({ item }) => <ActivityRow row={item} onOpen={home.toActivity} />}
+        renderItem={renderRow}
         ListHeaderComponent={header}
         refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}
         hideFooter={footerHidden(zone)}

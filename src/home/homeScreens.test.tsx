@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { openUserPage } from '../core/links/openUserPage';
 import { StoreActions } from '../core/store/StoreActions';
+import { pxToDp } from '../core/theme/screenMetrics';
 import type { UserRecord } from '../core/types';
 import { renderWithStore } from '../shell/screen/screenTestKit';
 import { AllCloudAppPage } from './AllCloudAppPage';
@@ -132,6 +133,64 @@ describe('HomeBanner', () => {
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home-banner-1'));
     expect(onOpen).toHaveBeenCalledWith('https://b.test/#x', teacher);
+  });
+
+  const width = pxToDp(686);
+  const two = [
+    { picture: 'a', url: '' },
+    { picture: 'b', url: '' },
+  ];
+  function drawBanner(data: typeof two) {
+    render(<HomeBanner data={data} userInfo={teacher} />);
+    act(() => jest.advanceTimersByTime(0));
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = pager.instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const settle = (x: number) =>
+      act(() => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    const lit = () =>
+      data.findIndex(
+        (_, at) => screen.getByTestId(`home-banner-dot-${at}`).props.accessibilityState?.selected,
+      );
+    return { scrollTo, settle, lit };
+  }
+
+  test('one picture does not turn', () => {
+    const banner = drawBanner([{ picture: 'a', url: '' }]);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS * 3));
+    expect(banner.scrollTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-banner-copy')).toBeNull();
+  });
+
+  test('from the last picture the loop goes on forwards to the copy of the first, then stands on the first', () => {
+    const banner = drawBanner(two);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    banner.settle(width);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(banner.scrollTo.mock.calls).toEqual([
+      [{ x: width, animated: true }],
+      [{ x: 2 * width, animated: true }],
+    ]);
+    expect(banner.lit()).toBe(0);
+    banner.settle(2 * width);
+    expect(banner.scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    banner.settle(0);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(banner.scrollTo).toHaveBeenLastCalledWith({ x: width, animated: true });
+  });
+
+  test('a swipe starts the turn anew', () => {
+    const banner = drawBanner(two);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS - 500));
+    banner.settle(width);
+    expect(banner.lit()).toBe(1);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS - 1));
+    expect(banner.scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(banner.scrollTo).toHaveBeenCalledWith({ x: 2 * width, animated: true });
   });
 
   test('no banners, nothing drawn', () => {
