@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { openUserPage } from '../core/links/openUserPage';
+import { trustPageOrigin, userPageCases } from '../core/links/userPageCases';
+import { NativeApi } from '../core/native/NativeApi';
 import { StoreActions } from '../core/store/StoreActions';
 import { pxToDp } from '../core/theme/screenMetrics';
 import type { UserRecord } from '../core/types';
@@ -16,14 +18,21 @@ import { createHomeTestDeps } from './homeTestDeps';
 import { BANNER_TURN_MS, HomeBanner } from './widgets/HomeBanner';
 import { GridView } from './widgets/GridView';
 
-jest.mock('../core/links/openUserPage', () => ({
-  openUserPage: jest.fn(() => true),
-  userPageUrl: jest.fn(),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The real page opener runs; the spy lets a test read what it was asked to open.
+jest.mock('../core/links/openUserPage', () => {
+  const actual = jest.requireActual('../core/links/openUserPage');
+  return { ...actual, openUserPage: jest.fn(actual.openUserPage) };
+});
+jest.mock('../core/native/NativeApi', () => require('../shell/screen/screenTestKit').nativeApiModule());
+
+trustPageOrigin();
+beforeEach(() => jest.clearAllMocks());
 
 const teacher: UserRecord = {
   guid: 'g',
   userId: 'u',
+  token: 'T-1',
   userAuthInfo: { roleInfo: [{ role: 2, customerCode: 'S1', customerName: '一中', outid: 'T' }] },
   currentUserAuthInfo: { customerCode: 'S1', customerName: '一中', role: 2, bindEcard: true },
 };
@@ -193,6 +202,19 @@ describe('HomeBanner', () => {
     expect(banner.scrollTo).toHaveBeenCalledWith({ x: 2 * width, animated: true });
   });
 
+  test.each([userPageCases[0], userPageCases[1]])(
+    'a tap opens a banner at %s through the page rule: the token goes only to a trusted origin',
+    (_name, address, withUser) => {
+      render(<HomeBanner data={[{ picture: 'a', url: address }]} userInfo={teacher} />);
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByTestId('home-banner-0'));
+      const opened = jest.mocked(NativeApi.openWebView).mock.calls.map(([{ url }]) => url);
+      expect(opened).toHaveLength(1);
+      expect(opened[0].startsWith(address)).toBe(true);
+      expect(opened[0].includes('token=T-1')).toBe(withUser);
+    },
+  );
+
   test('no banners, nothing drawn', () => {
     render(<HomeBanner data={[]} userInfo={teacher} />);
     act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
@@ -228,3 +250,16 @@ test('the after-class menu opens each page for the user; a missing address opens
     ['', { record: teacher }],
   ]);
 });
+
+test.each([userPageCases[0], userPageCases[1]])(
+  'the after-class menu opens a page at %s through the page rule; the missing one opens nothing',
+  (_name, address, withUser) => {
+    renderWithStore(<HomeworkIndexPage toPushWork={address} />, teacher);
+    fireEvent.press(screen.getByText('课后活动发布'));
+    fireEvent.press(screen.getByText('课后活动批改'));
+    const opened = jest.mocked(NativeApi.openWebView).mock.calls.map(([{ url }]) => url);
+    expect(opened).toHaveLength(1);
+    expect(opened[0].startsWith(address)).toBe(true);
+    expect(opened[0].includes('token=T-1')).toBe(withUser);
+  },
+);
