@@ -22,6 +22,7 @@ test.each([
   ['past half-way to the second', 160, { picture: 1, wrap: false }],
   ['the last picture', 600, { picture: 2, wrap: false }],
   ['on the way to the copy', 850, { picture: 0, wrap: false }],
+  ['two pixels short of the copy', 898, { picture: 0, wrap: false }],
   ['settled on the copy', 900, { picture: 0, wrap: true }],
   ['before the first', -200, null],
   ['past the copy', 1200, null],

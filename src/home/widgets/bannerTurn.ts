@@ -32,6 +32,6 @@ export function slideAtOffset(
   const at = Math.round(slide);
   if (at < 0 || at >= bannerSlideCount(count)) return null;
   if (at < count) return { picture: at, wrap: false };
-  // Only a settled offset jumps: half-way to the copy still shows the last picture's neighbour.
-  return { picture: 0, wrap: Math.abs(slide - at) < 0.01 };
+  // Only the pager at rest on the copy jumps: a jump during the turn would cut its animation short.
+  return { picture: 0, wrap: Math.abs(x - at * width) < 1 };
 }
