@@ -55,6 +55,15 @@ beforeEach(() => {
   });
 });
 
+/** The hardware back key, with the page's updates applied before the test reads them. */
+function pressBack(): boolean {
+  let took = false;
+  act(() => {
+    took = backHandler();
+  });
+  return took;
+}
+
 function open(url: string | undefined, user: UserRecord = teacher) {
   return renderWithStore(<WebViewPage url={url} />, user);
 }
@@ -91,7 +100,7 @@ test('the spinner: shown at mount, gone at 0.8 and after a finished load; the ba
 test('a page that never loads: back leaves at once', () => {
   open(`${TRUSTED}/slow`);
   expect(screen.getByTestId('web-view-loading')).toBeTruthy();
-  expect(backHandler()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(Actions.pop).toHaveBeenCalledTimes(1);
 });
 
@@ -99,7 +108,7 @@ test('a bare route key: no address, no spinner, and back still leaves', () => {
   open(undefined);
   expect(screen.queryByTestId('web-view-loading')).toBeNull();
   expect(screen.queryByTestId('web-view-progress')).toBeNull();
-  expect(backHandler()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(Actions.pop).toHaveBeenCalledTimes(1);
 });
 
@@ -116,7 +125,7 @@ test('back goes through the page history first, then leaves once with UPDATE_SCO
   EventBus.addListener(EventName.UPDATE_SCORE, onScore);
   open(`${TRUSTED}/a`);
   loaded('C', true);
-  expect(backHandler()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(mockView.goBack).toHaveBeenCalledTimes(1);
   expect(Actions.pop).not.toHaveBeenCalled();
   loaded('A', false);
