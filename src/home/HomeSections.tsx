@@ -1,4 +1,7 @@
-/** The parts of the home list: school header, core apps, app grid, activity title and activity rows. */
+/**
+ * The parts of the home list: school header, core apps, app grid, activity title and activity rows.
+ * Each redraws only when its own data changes, so an activity page draws its rows and nothing above.
+ */
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIphoneX, pxToDp } from '../core/theme/screenMetrics';
@@ -11,7 +14,13 @@ import { GridView } from './widgets/GridView';
 
 const PANEL_WIDTH = pxToDp(686);
 
-export function SchoolHeader({ header, onPress }: { header: SchoolHeaderView; onPress: () => void }) {
+export const SchoolHeader = memo(function SchoolHeader({
+  header,
+  onPress,
+}: {
+  header: SchoolHeaderView;
+  onPress: () => void;
+}) {
   const { logo } = header;
   const logoSize = pxToDp(70);
   return (
@@ -48,9 +57,9 @@ export function SchoolHeader({ header, onPress }: { header: SchoolHeaderView; on
       </Pressable>
     </View>
   );
-}
+});
 
-export function CoreApps({
+export const CoreApps = memo(function CoreApps({
   apps,
   onClick,
 }: {
@@ -72,9 +81,9 @@ export function CoreApps({
       />
     </View>
   );
-}
+});
 
-export function AppGrid({
+export const AppGrid = memo(function AppGrid({
   tiles,
   onClick,
 }: {
@@ -95,14 +104,20 @@ export function AppGrid({
       />
     </View>
   );
-}
+});
 
 export const ACTIVITY_TITLE = '活动专区';
 export const ACTIVITY_EMPTY_TEXT = '敬请期待';
 export const ACTIVITY_PLACEHOLDER_TEXT = '敬请期待…';
 
 /** The zone's title, and the empty state while no activity is held. */
-export function ActivityTitle({ empty, wideGrid }: { empty: boolean; wideGrid: boolean }) {
+export const ActivityTitle = memo(function ActivityTitle({
+  empty,
+  wideGrid,
+}: {
+  empty: boolean;
+  wideGrid: boolean;
+}) {
   const space = pxToDp(wideGrid ? 160 : 210);
   return (
     <View style={styles.zone}>
@@ -120,7 +135,7 @@ export function ActivityTitle({ empty, wideGrid }: { empty: boolean; wideGrid: b
       )}
     </View>
   );
-}
+});
 
 type OpenActivity = (activity: ActivityRecord) => void;
 

@@ -35,20 +35,37 @@ const page = (from: number, n: number) =>
   }));
 const covers = () => mockDrawnPictures.filter(uri => uri.startsWith('https://pic.test/'));
 
-test('appending a page of activities draws only the new cards; a home update draws none again', () => {
+const apps = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i,
+    name: `应用${i}`,
+    index: i,
+    icon: `https://icon.test/${i}.png`,
+  }));
+const homeReply = { result: true, data: { subApps: apps(5), coreApps: apps(2) } };
+const icons = () => mockDrawnPictures.filter(uri => uri.startsWith('https://icon.test/'));
+
+test('an activity page draws its cards and nothing above them; appending a page draws only the new cards', () => {
   const t = createHomeTestDeps(teacher);
   renderWithStore(<HomeTab deps={t.deps} />, teacher);
+  act(() => t.answer('getHomeInfo', homeReply));
+  expect(icons()).not.toEqual([]);
+  mockDrawnPictures.length = 0;
   act(() => t.answer(ACTIVITY_PAGE_PATH, { code: 200, data: { totalPage: 2, list: page(1, 6) } }));
   expect(screen.getByText('活动6')).toBeTruthy();
+  expect(icons()).toEqual([]);
   expect(covers()).toHaveLength(6);
   mockDrawnPictures.length = 0;
-  act(() => t.answer('getHomeInfo', { result: true, data: { subApps: [], coreApps: [] } }));
+  // A new home draws the apps again, and the cards not at all.
+  act(() => t.answer('getHomeInfo', homeReply, 0));
   expect(covers()).toEqual([]);
+  mockDrawnPictures.length = 0;
   const list = screen.getByTestId('home-list');
   act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
   expect(t.sent(ACTIVITY_PAGE_PATH).at(-1)?.params.currentPage).toBe(2);
   act(() => t.answer(ACTIVITY_PAGE_PATH, { code: 200, data: { totalPage: 2, list: page(7, 4) } }));
   expect(screen.getByText('活动10')).toBeTruthy();
+  expect(icons()).toEqual([]);
   expect(covers().sort()).toEqual(
     page(7, 4)
       .map(a => a.activityPic)

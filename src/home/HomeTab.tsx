@@ -68,14 +68,15 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
 
   const { layout, zone } = view;
   const rows = useMemo(() => activityRows(zone.list), [zone.list]);
+  const header = useMemo(() => schoolHeaderView(user, view.logo), [user, view.logo]);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => <ActivityRow row={item} onOpen={home.toActivity} />,
     [home],
   );
-  const header = (
+  const listHead = (
     <View>
       <View>
-        <SchoolHeader header={schoolHeaderView(user, view.logo)} onPress={home.tapSchoolHeader} />
+        <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
         <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
       </View>
       <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
@@ -92,7 +93,7 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
         data={rows}
         keyExtractor={activityRowKey}
         renderItem={renderRow}
-        ListHeaderComponent={header}
+        ListHeaderComponent={listHead}
         refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}
         hideFooter={footerHidden(zone)}
         onHeaderRefresh={home.refreshData}
