@@ -167,6 +167,11 @@ describe('settings', () => {
 });
 
 describe('course editing', () => {
+  // The form's list batches its cell updates on a timer; under the test's own clock that timer
+  // cannot fire between a test and its cleanup, outside the test's updates.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('adding: the semester maxima, weeks and the wheel; a save calls back and closes', () => {
     const savaSuccess = jest.fn();
     const { sheets, modal } = renderCourseScreen(<AddCustomCoursePage savaSuccess={savaSuccess} />);
