@@ -55,6 +55,22 @@ async function turn(page: Page, pages: number): Promise<void> {
 const onPage = (page: Page, week: number, testId: string) =>
   page.locator(`[data-testid="week-page-${week}"] [data-testid="${testId}"]`);
 
+/** Scrolls a wheel column by `rows` rows with the mouse wheel, pausing mid-row, and lets it come to rest. */
+async function scrollWheel(page: Page, column: string, rows: number): Promise<void> {
+  const box = await byTestId(page, column).boundingBox();
+  const row = await page.locator(`[data-testid^="${column}-"]`).first().boundingBox();
+  assert.ok(box && row);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Two thirds of a row, so only the settling brings the row into the middle band.
+  await page.mouse.wheel(0, rows * row.height * 0.67);
+}
+
+const selected = (page: Page, testId: string) =>
+  until(
+    async () => ((await byTestId(page, testId).getAttribute('aria-selected')) === 'true' ? true : null),
+    `${testId} to be selected`,
+  );
+
 const toastGone = (page: Page) => byTestId(page, 'toast-layer').waitFor({ state: 'detached' });
 
 /** A toast with exactly `text`, waited out so the next tap reaches the screen. */
@@ -185,7 +201,9 @@ test('a course added from week 7: the checks in order, weeks and periods chosen,
   await byTestId(page, 'wheel-2-第3节').click();
   await byTestId(page, 'period-wheel').getByText('保存', { exact: true }).click();
   await toastSays(page, '节次选择错误无法保存');
-  await byTestId(page, 'wheel-1-第3节').click();
+  // Scrolled rather than tapped: the column comes to rest on the row above and selects it.
+  await scrollWheel(page, 'wheel-1', -1);
+  await selected(page, 'wheel-1-第3节');
   await byTestId(page, 'wheel-2-第4节').click();
   await byTestId(page, 'period-wheel').getByText('保存', { exact: true }).click();
   await byTestId(page, 'course-slot-periods-0').getByText('周三 3-4节', { exact: true }).waitFor();

@@ -187,6 +187,44 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+test('the banner loops forwards: from the last picture on to the copy of the first, then at the first unseen', async () => {
+  const { page } = await signIn(TEACHER);
+  const pager = byTestId(page, 'home-banner-pager');
+  await pager.waitFor();
+  assert.equal(await byTestId(page, 'home-banner-copy').count(), 1);
+  // Sampled every frame until a moment after the offset has gone back (at most 15 s: three turns bring the copy).
+  // Written as text: the test runner's transform would name the inner function with a helper the page lacks.
+  const offsets: number[] = await page.evaluate(`new Promise(resolve => {
+    const node = document.querySelector('[data-testid="home-banner-pager"]');
+    const seen = [];
+    const started = performance.now();
+    let back = 0;
+    const sample = () => {
+      const x = Math.round(node.scrollLeft);
+      if (!back && seen.length && x < seen[seen.length - 1] - 1) back = performance.now();
+      seen.push(x);
+      const now = performance.now();
+      if ((back && now - back > 500) || now - started > 15000) resolve(seen);
+      else requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })`);
+  const width = await pager.evaluate(node => Math.round((node as HTMLElement).clientWidth));
+  const pictures = await page.locator('[data-testid^="home-banner-dot-"]').count();
+  const copyAt = pictures * width;
+  const drops = offsets.flatMap((x, i) => (i > 0 && x < offsets[i - 1] - 1 ? [[offsets[i - 1], x]] : []));
+  // The one step back is the jump from the copy to the first picture; the turns all run forwards.
+  assert.deepEqual(
+    drops.map(([from, to]) => [Math.abs(from - copyAt) <= 2, to]),
+    [[true, 0]],
+  );
+  assert.ok(
+    offsets.some(x => x > copyAt - width && x < copyAt - 2),
+    'the turn to the copy is animated',
+  );
+  await byTestId(page, 'home-banner-dot-0').and(page.locator('[aria-selected="true"]')).waitFor();
+});
+
 test('全部应用: categories in order, a screen above the page, 最近使用 newest first, a category-only app pruned', async () => {
   const app = await signIn(TEACHER);
   const { page } = app;

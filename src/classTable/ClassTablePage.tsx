@@ -33,6 +33,18 @@ const pageLayout = (_data: unknown, index: number) => ({
   index,
 });
 
+const weekKey = (page: WeekPageRecord, index: number): string => String(page.weekNum ?? `i${index}`);
+
+/** What a failed first load leaves: the empty picture and "暂无内容". */
+function TimetableEmpty() {
+  return (
+    <View testID="class-table-empty" style={styles.empty}>
+      <CachedImageView source={Images.home.icon_no_activity} width={pxToDp(320)} height={pxToDp(320)} />
+      <Text style={styles.emptyText}>暂无内容</Text>
+    </View>
+  );
+}
+
 /** The signed-in user's timetable, one week per page, opening at the current week. */
 export function ClassTablePage(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -146,7 +158,7 @@ export function ClassTablePage(): React.JSX.Element {
         keyboardDismissMode="none"
         showsHorizontalScrollIndicator={false}
         data={state.pages}
-        keyExtractor={(page, index) => String(page.weekNum ?? `i${index}`)}
+        keyExtractor={weekKey}
         getItemLayout={pageLayout}
         initialScrollIndex={initial}
         initialNumToRender={1}
@@ -173,12 +185,7 @@ export function ClassTablePage(): React.JSX.Element {
       />
     );
   } else if (state.failed) {
-    shown = (
-      <View testID="class-table-empty" style={styles.empty}>
-        <CachedImageView source={Images.home.icon_no_activity} width={pxToDp(320)} height={pxToDp(320)} />
-        <Text style={styles.emptyText}>暂无内容</Text>
-      </View>
-    );
+    shown = <TimetableEmpty />;
   }
   return (
     <View testID="class-table" style={styles.screen} onLayout={onLayout}>

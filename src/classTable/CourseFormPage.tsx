@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hideToast, showLoading, showToast } from '../shell/screen/toast';
 import { useMounted } from '../shell/screen/useMounted';
@@ -51,6 +51,29 @@ const positiveWhole = (value: unknown, fallback: number): number => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/** The wheel's start per column: the slot's day and periods, or the first of each. */
+function wheelStartFor(slot: CourseTimeSlot): number[] {
+  const start = wheelStart(slot);
+  return start ? [start.day, start.first - 1, start.last - 1] : [0, 0, 0];
+}
+
+/** Whether the screen is still shown, and `later`, whose runs are dropped when the screen goes. */
+function useLater() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useMounted(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  });
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  return { alive, later };
+}
+
 /** The course form both the add and the edit screen show. */
 export function CourseFormPage({
   mode,
@@ -63,20 +86,8 @@ export function CourseFormPage({
   const [maxClassHour, setMaxClassHour] = useState(DEFAULT_MAX_CLASS_HOUR);
   const [wheelSlot, setWheelSlot] = useState<number | null>(null);
   const scroll = useRef<FlatList<CourseTimeSlot>>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const scrollAfterAdd = useRef(false);
-  const alive = useMounted(() => {
-    for (const timer of timers.current) clearTimeout(timer);
-    timers.current.clear();
-  });
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const { alive, later } = useLater();
 
   useEffect(() => {
     Http.getSemesterInfo({}, (reply: ApiReply) => {
@@ -98,7 +109,7 @@ export function CourseFormPage({
     if (!scrollAfterAdd.current) return;
     scrollAfterAdd.current = false;
     later(10, () => scroll.current?.scrollToEnd({ animated: true }));
-  }, [form.courseTimes.length]);
+  }, [form.courseTimes.length, later]);
 
   const changeSlot = (index: number, change: (slot: CourseTimeSlot) => CourseTimeSlot) =>
     setForm(shown => ({
@@ -151,10 +162,6 @@ export function CourseFormPage({
     });
   };
 
-  const wheelStartFor = (slot: CourseTimeSlot): number[] => {
-    const start = wheelStart(slot);
-    return start ? [start.day, start.first - 1, start.last - 1] : [0, 0, 0];
-  };
   const closeWheel = () => setWheelSlot(null);
 
   return (
@@ -165,94 +172,35 @@ export function CourseFormPage({
         data={form.courseTimes}
         keyExtractor={(_slot, index) => String(index)}
         ListHeaderComponent={
-          <>
-            <CourseFormRow
-              title="课程名称"
-              withStar
-              withInput
-              value={form.coursName}
-              maxLength={NAME_MAX}
-              placeholderText="请输入课程名称"
-              onFocus={closeWheel}
-              onChangeText={text => setForm(shown => ({ ...shown, coursName: text }))}
-            />
-            <CourseFormRow
-              title="老师"
-              withStar
-              withInput
-              value={form.teacherName}
-              maxLength={TEACHER_MAX}
-              placeholderText="请输入老师姓名"
-              onFocus={closeWheel}
-              onChangeText={text => setForm(shown => ({ ...shown, teacherName: text }))}
-            />
-          </>
+          <CourseNameRows
+            form={form}
+            onFocus={closeWheel}
+            onChangeName={text => setForm(shown => ({ ...shown, coursName: text }))}
+            onChangeTeacher={text => setForm(shown => ({ ...shown, teacherName: text }))}
+          />
         }
         renderItem={({ item: slot, index: i }) => (
-          <View testID="course-slot">
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>上课时间{i + 1}</Text>
-              <Pressable
-                testID={`course-slot-delete-${i}`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setWheelSlot(null);
-                  setForm(shown => ({ ...shown, courseTimes: shown.courseTimes.filter((_s, j) => j !== i) }));
-                }}
-              >
-                <CachedImageView
-                  source={Images.classTable.icon_edit_delete}
-                  width={pxToDp(36)}
-                  height={pxToDp(36)}
-                />
-              </Pressable>
-            </View>
-            <CourseFormRow
-              testID={`course-slot-weeks-${i}`}
-              title="上课周"
-              withStar
-              withArrow
-              withTopLine
-              content={slot.seweek}
-              placeholderText="请选择"
-              onClick={() => chooseWeeks(i)}
-            />
-            <CourseFormRow
-              testID={`course-slot-periods-${i}`}
-              title="上课节次"
-              withStar
-              withArrow
-              content={slot.jieci}
-              placeholderText="请选择"
-              onClick={() => setWheelSlot(i)}
-            />
-            <CourseFormRow
-              title="上课地点"
-              withInput
-              value={slot.tplace}
-              maxLength={PLACE_MAX}
-              placeholderText="请输入上课地点"
-              onFocus={closeWheel}
-              onChangeText={text => changeSlot(i, shown => ({ ...shown, tplace: text }))}
-            />
-          </View>
+          <CourseSlotEditor
+            slot={slot}
+            index={i}
+            onDelete={() => {
+              setWheelSlot(null);
+              setForm(shown => ({ ...shown, courseTimes: shown.courseTimes.filter((_s, j) => j !== i) }));
+            }}
+            onChooseWeeks={() => chooseWeeks(i)}
+            onChoosePeriods={() => setWheelSlot(i)}
+            onFocusPlace={closeWheel}
+            onChangePlace={text => changeSlot(i, shown => ({ ...shown, tplace: text }))}
+          />
         )}
         ListFooterComponent={
-          <>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.block, styles.add]}
-              onPress={() => {
-                scrollAfterAdd.current = true;
-                setForm(shown => ({ ...shown, courseTimes: [...shown.courseTimes, emptySlot()] }));
-              }}
-            >
-              <Text style={styles.addText}>+ 增加其他时段</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.block, styles.save]} onPress={save}>
-              <Text style={styles.saveText}>保存</Text>
-            </Pressable>
-          </>
+          <CourseFormFooter
+            onAdd={() => {
+              scrollAfterAdd.current = true;
+              setForm(shown => ({ ...shown, courseTimes: [...shown.courseTimes, emptySlot()] }));
+            }}
+            onSave={save}
+          />
         }
       />
       {wheelSlot !== null && form.courseTimes[wheelSlot] && (
@@ -264,6 +212,122 @@ export function CourseFormPage({
           onCancel={closeWheel}
         />
       )}
+    </View>
+  );
+}
+
+/** The course's name and teacher. */
+function CourseNameRows({
+  form,
+  onFocus,
+  onChangeName,
+  onChangeTeacher,
+}: {
+  form: CourseForm;
+  onFocus: () => void;
+  onChangeName: (text: string) => void;
+  onChangeTeacher: (text: string) => void;
+}) {
+  return (
+    <>
+      <CourseFormRow
+        title="课程名称"
+        withStar
+        withInput
+        value={form.coursName}
+        maxLength={NAME_MAX}
+        placeholderText="请输入课程名称"
+        onFocus={onFocus}
+        onChangeText={onChangeName}
+      />
+      <CourseFormRow
+        title="老师"
+        withStar
+        withInput
+        value={form.teacherName}
+        maxLength={TEACHER_MAX}
+        placeholderText="请输入老师姓名"
+        onFocus={onFocus}
+        onChangeText={onChangeTeacher}
+      />
+    </>
+  );
+}
+
+/** "+ 增加其他时段" and "保存" below the slots. */
+function CourseFormFooter({ onAdd, onSave }: { onAdd: () => void; onSave: () => void }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" style={[styles.block, styles.add]} onPress={onAdd}>
+        <Text style={styles.addText}>+ 增加其他时段</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.block, styles.save]} onPress={onSave}>
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+    </>
+  );
+}
+
+interface CourseSlotEditorProps {
+  slot: CourseTimeSlot;
+  index: number;
+  onDelete: () => void;
+  onChooseWeeks: () => void;
+  onChoosePeriods: () => void;
+  onFocusPlace: () => void;
+  onChangePlace: (text: string) => void;
+}
+
+/** One time slot of the form: its heading with the delete control, weeks, periods and place. */
+function CourseSlotEditor({
+  slot,
+  index,
+  onDelete,
+  onChooseWeeks,
+  onChoosePeriods,
+  onFocusPlace,
+  onChangePlace,
+}: CourseSlotEditorProps) {
+  return (
+    <View testID="course-slot">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>上课时间{index + 1}</Text>
+        <Pressable testID={`course-slot-delete-${index}`} accessibilityRole="button" onPress={onDelete}>
+          <CachedImageView
+            source={Images.classTable.icon_edit_delete}
+            width={pxToDp(36)}
+            height={pxToDp(36)}
+          />
+        </Pressable>
+      </View>
+      <CourseFormRow
+        testID={`course-slot-weeks-${index}`}
+        title="上课周"
+        withStar
+        withArrow
+        withTopLine
+        content={slot.seweek}
+        placeholderText="请选择"
+        onClick={onChooseWeeks}
+      />
+      <CourseFormRow
+        testID={`course-slot-periods-${index}`}
+        title="上课节次"
+        withStar
+        withArrow
+        content={slot.jieci}
+        placeholderText="请选择"
+        onClick={onChoosePeriods}
+      />
+      <CourseFormRow
+        title="上课地点"
+        withInput
+        value={slot.tplace}
+        maxLength={PLACE_MAX}
+        placeholderText="请输入上课地点"
+        onFocus={onFocusPlace}
+        onChangeText={onChangePlace}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 import { pxToDp, SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/theme/screenMetrics';
 import { Images } from '../images/Images';
 import type { CourseCellRecord } from './courseRecords';
@@ -8,7 +8,7 @@ import { IconText } from './IconText';
 
 export interface CourseListSheetProps {
   courseList?: CourseCellRecord[];
-  onClickItem?: (course: CourseCellRecord, index: number) => void;
+  onClickItem?: ClickItem;
   onClickClose?: () => void;
 }
 
@@ -16,52 +16,72 @@ const CARD_TEXT = '#ACC4DD';
 /** Taps on the panel stay on it: they neither close the sheet nor reach the backdrop. */
 const keepTap = () => undefined;
 
+type ClickItem = (course: CourseCellRecord, index: number) => void;
+
+/** One course card; it redraws only when its course, place or tap handler changes. */
+export const CourseCard = memo(function CourseCard({
+  course,
+  index,
+  onClickItem,
+}: {
+  course: CourseCellRecord;
+  index: number;
+  onClickItem?: ClickItem;
+}) {
+  const press = useCallback(() => onClickItem?.(course, index), [onClickItem, course, index]);
+  return (
+    <Pressable testID="course-list-card" accessibilityRole="button" style={styles.card} onPress={press}>
+      <Text numberOfLines={2} style={styles.name}>
+        {course.cname}
+      </Text>
+      {!!course.teacher && (
+        <IconText
+          imageSource={Images.classTable.icon_teacher_gray}
+          text={course.teacher}
+          fontColor={CARD_TEXT}
+          viewStyle={styles.line}
+        />
+      )}
+      {!!course.seweek && (
+        <IconText
+          imageSource={Images.classTable.icon_time_gray_blue}
+          text={sheetTimeLine(course)}
+          fontColor={CARD_TEXT}
+          viewStyle={styles.line}
+        />
+      )}
+      {!!course.tplace && (
+        <IconText
+          imageSource={Images.classTable.icon_location_gray_blue}
+          text={placeLine(course)}
+          fontColor={CARD_TEXT}
+          viewStyle={styles.line}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+/** The courses of one place keep their order while the sheet is open, so the place is the key. */
+const courseKey = (_course: CourseCellRecord, index: number): string => String(index);
+
 /** The courses found at one place of the grid, one card each, above "关闭". */
 export function CourseListSheet({ courseList = [], onClickItem, onClickClose }: CourseListSheetProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CourseCellRecord>) => (
+      <CourseCard course={item} index={index} onClickItem={onClickItem} />
+    ),
+    [onClickItem],
+  );
   return (
     <Pressable testID="course-list-sheet" accessible={false} style={styles.panel} onPress={keepTap}>
       <FlatList
         testID="course-list-area"
         style={styles.list}
         data={courseList}
-        keyExtractor={(_course, index) => String(index)}
+        keyExtractor={courseKey}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID="course-list-card"
-            accessibilityRole="button"
-            style={styles.card}
-            onPress={() => onClickItem?.(item, index)}
-          >
-            <Text numberOfLines={2} style={styles.name}>
-              {item.cname}
-            </Text>
-            {!!item.teacher && (
-              <IconText
-                imageSource={Images.classTable.icon_teacher_gray}
-                text={item.teacher}
-                fontColor={CARD_TEXT}
-                viewStyle={styles.line}
-              />
-            )}
-            {!!item.seweek && (
-              <IconText
-                imageSource={Images.classTable.icon_time_gray_blue}
-                text={sheetTimeLine(item)}
-                fontColor={CARD_TEXT}
-                viewStyle={styles.line}
-              />
-            )}
-            {!!item.tplace && (
-              <IconText
-                imageSource={Images.classTable.icon_location_gray_blue}
-                text={placeLine(item)}
-                fontColor={CARD_TEXT}
-                viewStyle={styles.line}
-              />
-            )}
-          </Pressable>
-        )}
+        renderItem={renderItem}
       />
       <Pressable accessibilityRole="button" style={styles.close} onPress={() => onClickClose?.()}>
         <Text style={styles.closeText}>关闭</Text>

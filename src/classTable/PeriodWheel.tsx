@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { pxToDp, SCREEN_WIDTH } from '../core/theme/screenMetrics';
 import { wheelIndex } from './wheelIndex';
+import { WHEEL_SETTLE_MS, wheelSettle } from './wheelSettle';
 
 const ITEM = pxToDp(80);
 const SHOWN = 5;
@@ -24,7 +25,10 @@ interface ColumnProps {
   testID: string;
 }
 
-/** One column: the selected item sits in the middle band; a tap selects, and on the phone a scroll snaps. */
+/**
+ * One column: the selected item sits in the middle band; a tap selects, and a scroll selects the row it
+ * comes to rest on: snapped on the phone, settled once the scrolling is quiet in the browser.
+ */
 function WheelColumn({ items, selected, onSelect, testID }: ColumnProps) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -34,6 +38,23 @@ function WheelColumn({ items, selected, onSelect, testID }: ColumnProps) {
   }, []);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onSelect(wheelIndex(event.nativeEvent.contentOffset.y, ITEM, items.length));
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (quiet.current !== null) clearTimeout(quiet.current);
+    },
+    [],
+  );
+  const settleWhenQuiet = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (quiet.current !== null) clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      quiet.current = null;
+      const rest = wheelSettle(y, ITEM, items.length);
+      onSelect(rest.index);
+      if (rest.moves) scroll.current?.scrollTo({ y: rest.offset, animated: true });
+    }, WHEEL_SETTLE_MS);
+  };
   return (
     <View style={styles.column}>
       <View pointerEvents="none" style={styles.band} />
@@ -45,6 +66,8 @@ function WheelColumn({ items, selected, onSelect, testID }: ColumnProps) {
         decelerationRate={snaps ? 'fast' : undefined}
         onScrollEndDrag={snaps ? settle : undefined}
         onMomentumScrollEnd={snaps ? settle : undefined}
+        onScroll={snaps ? undefined : settleWhenQuiet}
+        scrollEventThrottle={snaps ? undefined : 16}
         contentContainerStyle={styles.columnContent}
       >
         {items.map((label, index) => (

@@ -11,7 +11,15 @@ import { WEEKDAY_NAMES } from './courseTexts';
 import { CourseListSheet } from './CourseListSheet';
 import { CourseMenu, type CourseMenuRow } from './CourseMenu';
 import { useShowConfig } from './useShowConfig';
-import { cellWidth, coursesAtCell, layoutWeek, leadingNumber, PERIOD_COLUMN, ROW_HEIGHT } from './weekLayout';
+import {
+  cellWidth,
+  coursesAtCell,
+  layoutWeek,
+  leadingNumber,
+  PERIOD_COLUMN,
+  ROW_HEIGHT,
+  type PlacedBlock as WeekBlock,
+} from './weekLayout';
 
 export interface WeekTableProps {
   dataSource?: WeekPageRecord;
@@ -48,9 +56,6 @@ export function WeekTable({
   );
   const classHours = Array.isArray(dataSource.classHours) ? dataSource.classHours : [];
   const weekDays = Array.isArray(dataSource.weekDays) ? dataSource.weekDays : [];
-  const headerCell = (SCREEN_WIDTH - pxToDp(PERIOD_COLUMN)) / showDays;
-  const c = cellWidth(showDays, SCREEN_WIDTH);
-  const today = DateUtil().date();
 
   const tapCell = (index: number): void => {
     const found = coursesAtCell(
@@ -128,98 +133,149 @@ export function WeekTable({
         <Text testID="week-semester" style={styles.semester}>
           {dataSource.semester}
         </Text>
-        <View style={styles.header}>
-          <View style={[styles.headerCell, styles.monthCell]}>
-            <Text style={styles.month}>
-              {dataSource.month}
-              {'\n'}月
+        <WeekDayHeader
+          month={dataSource.month}
+          weekDays={weekDays}
+          isCurrentWeek={isCurrentWeek}
+          cellSize={(SCREEN_WIDTH - pxToDp(PERIOD_COLUMN)) / showDays}
+        />
+        <WeekGrid
+          classHours={classHours}
+          showDays={showDays}
+          cellSize={cellWidth(showDays, SCREEN_WIDTH)}
+          blocks={blocks}
+          onTapCell={tapCell}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The month and the week's days; today's is marked in the current week. */
+function WeekDayHeader({
+  month,
+  weekDays,
+  isCurrentWeek,
+  cellSize,
+}: {
+  month: WeekPageRecord['month'];
+  weekDays: ReadonlyArray<number | string>;
+  isCurrentWeek: boolean;
+  cellSize: number;
+}) {
+  const today = DateUtil().date();
+  return (
+    <View style={styles.header}>
+      <View style={[styles.headerCell, styles.monthCell]}>
+        <Text style={styles.month}>
+          {month}
+          {'\n'}月
+        </Text>
+      </View>
+      {weekDays.map((dayOfMonth, i) => {
+        const isToday = isCurrentWeek && leadingNumber(dayOfMonth) === today;
+        return (
+          <View
+            key={i}
+            testID={isToday ? 'week-today' : `week-day-${i + 1}`}
+            style={[styles.headerCell, { width: cellSize }, isToday && styles.today]}
+          >
+            <Text style={[styles.dayText, isToday && styles.todayText]}>{dayOfMonth}</Text>
+            <Text style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[i] ?? ''}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One course block over the grid, with the tab that marks a course sharing its place. */
+function CourseBlockView({ block }: { block: WeekBlock }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.block,
+        {
+          left: block.left,
+          top: block.top,
+          width: block.width,
+          height: block.height,
+          zIndex: block.zIndex,
+        },
+      ]}
+    >
+      <View
+        testID="course-block"
+        style={[
+          styles.card,
+          { width: block.cardWidth, height: block.cardHeight, backgroundColor: block.color },
+        ]}
+      >
+        <Text numberOfLines={block.numberOfLines} style={[styles.blockText, { width: block.cardWidth }]}>
+          {block.text}
+        </Text>
+      </View>
+      {block.tabWidth !== null && (
+        <View
+          style={[
+            styles.tab,
+            { width: block.tabWidth, height: block.tabHeight, backgroundColor: block.color },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The period column and the grid of cells with the week's course blocks over it. */
+function WeekGrid({
+  classHours,
+  showDays,
+  cellSize,
+  blocks,
+  onTapCell,
+}: {
+  classHours: NonNullable<WeekPageRecord['classHours']>;
+  showDays: number;
+  cellSize: number;
+  blocks: readonly WeekBlock[];
+  onTapCell: (index: number) => void;
+}) {
+  return (
+    <View style={styles.body}>
+      <View>
+        {classHours.map((hour, i) => (
+          <View key={i} style={styles.periodCell}>
+            <Text style={styles.periodNumber}>{i + 1}</Text>
+            <Text style={styles.periodTime}>
+              {hour?.startTime}
+              {'\n'}
+              {hour?.endTime}
             </Text>
           </View>
-          {weekDays.map((dayOfMonth, i) => {
-            const isToday = isCurrentWeek && leadingNumber(dayOfMonth) === today;
-            return (
-              <View
-                key={i}
-                testID={isToday ? 'week-today' : `week-day-${i + 1}`}
-                style={[styles.headerCell, { width: headerCell }, isToday && styles.today]}
-              >
-                <Text style={[styles.dayText, isToday && styles.todayText]}>{dayOfMonth}</Text>
-                <Text style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[i] ?? ''}</Text>
-              </View>
-            );
-          })}
-        </View>
-        <View style={styles.body}>
-          <View>
-            {classHours.map((hour, i) => (
-              <View key={i} style={styles.periodCell}>
-                <Text style={styles.periodNumber}>{i + 1}</Text>
-                <Text style={styles.periodTime}>
-                  {hour?.startTime}
-                  {'\n'}
-                  {hour?.endTime}
-                </Text>
-              </View>
-            ))}
+        ))}
+      </View>
+      <View testID="week-grid" style={styles.grid}>
+        {classHours.map((_hour, row) => (
+          <View key={row} style={styles.gridRow}>
+            {Array.from({ length: showDays }, (_cell, col) => {
+              const index = row * showDays + col;
+              return (
+                <Pressable
+                  key={col}
+                  testID={`week-cell-${index}`}
+                  style={[styles.cell, { width: cellSize }]}
+                  onPress={() => onTapCell(index)}
+                />
+              );
+            })}
           </View>
-          <View testID="week-grid" style={styles.grid}>
-            {classHours.map((_hour, row) => (
-              <View key={row} style={styles.gridRow}>
-                {Array.from({ length: showDays }, (_cell, col) => {
-                  const index = row * showDays + col;
-                  return (
-                    <Pressable
-                      key={col}
-                      testID={`week-cell-${index}`}
-                      style={[styles.cell, { width: c }]}
-                      onPress={() => tapCell(index)}
-                    />
-                  );
-                })}
-              </View>
-            ))}
-            {blocks.map((block, i) => (
-              <View
-                key={i}
-                pointerEvents="none"
-                style={[
-                  styles.block,
-                  {
-                    left: block.left,
-                    top: block.top,
-                    width: block.width,
-                    height: block.height,
-                    zIndex: block.zIndex,
-                  },
-                ]}
-              >
-                <View
-                  testID="course-block"
-                  style={[
-                    styles.card,
-                    { width: block.cardWidth, height: block.cardHeight, backgroundColor: block.color },
-                  ]}
-                >
-                  <Text
-                    numberOfLines={block.numberOfLines}
-                    style={[styles.blockText, { width: block.cardWidth }]}
-                  >
-                    {block.text}
-                  </Text>
-                </View>
-                {block.tabWidth !== null && (
-                  <View
-                    style={[
-                      styles.tab,
-                      { width: block.tabWidth, height: block.tabHeight, backgroundColor: block.color },
-                    ]}
-                  />
-                )}
-              </View>
-            ))}
-          </View>
-        </View>
-      </ScrollView>
+        ))}
+        {blocks.map((block, i) => (
+          <CourseBlockView key={i} block={block} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /** Every cloud app of the school: the recently used ones under "最近使用", then one grid per category. */
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pxToDp, SCREEN_WIDTH } from '../core/theme/screenMetrics';
 import { createAllAppsTap } from './apps/createAllAppsTap';
@@ -41,6 +41,31 @@ export function allAppsSections(recent: CloudAppRecord[], categories: AppCategor
   return sections;
 }
 
+const sectionKey = (section: Section): string => section.key;
+
+/** One titled grid; it redraws only when its apps or the tap handler change. */
+const AppSection = memo(function AppSection({
+  section,
+  onClick,
+}: {
+  section: Section;
+  onClick: (app: CloudAppRecord) => void;
+}) {
+  return (
+    <View testID={`all-apps-section-${section.key}`} style={styles.section}>
+      <Text style={styles.title}>{section.title}</Text>
+      <GridView
+        data={section.apps}
+        all
+        column={4}
+        width={SCREEN_WIDTH}
+        renderTemplate={app => <AppTile app={app} />}
+        onClick={onClick}
+      />
+    </View>
+  );
+});
+
 export function AllCloudAppPage({
   data,
   click,
@@ -50,26 +75,19 @@ export function AllCloudAppPage({
     (state: { recentlySubApps?: CloudAppRecord[] }) => state.recentlySubApps ?? NO_APPS,
   );
   const tap = useMemo(() => createAllAppsTap(deps, click), [deps, click]);
+  const sections = useMemo(() => allAppsSections(recent, data), [recent, data]);
+  const renderSection = useCallback(
+    ({ item }: ListRenderItemInfo<Section>) => <AppSection section={item} onClick={tap} />,
+    [tap],
+  );
   return (
     <View testID="all-apps-page" style={styles.page}>
       <NavBar title={ALL_APPS_TITLE} />
       <FlatList
-        data={allAppsSections(recent, data)}
-        keyExtractor={section => section.key}
+        data={sections}
+        keyExtractor={sectionKey}
         ListHeaderComponent={<View style={styles.top} />}
-        renderItem={({ item }) => (
-          <View testID={`all-apps-section-${item.key}`} style={styles.section}>
-            <Text style={styles.title}>{item.title}</Text>
-            <GridView
-              data={item.apps}
-              all
-              column={4}
-              width={SCREEN_WIDTH}
-              renderTemplate={app => <AppTile app={app} />}
-              onClick={tap}
-            />
-          </View>
-        )}
+        renderItem={renderSection}
       />
     </View>
   );

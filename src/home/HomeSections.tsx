@@ -1,5 +1,8 @@
-/** The parts of the home list: school header, core apps, app grid, activity title and activity rows. */
-import React from 'react';
+/**
+ * The parts of the home list: school header, core apps, app grid, activity title and activity rows.
+ * Each redraws only when its own data changes, so an activity page draws its rows and nothing above.
+ */
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIphoneX, pxToDp } from '../core/theme/screenMetrics';
 import { Images } from '../images/Images';
@@ -11,7 +14,13 @@ import { GridView } from './widgets/GridView';
 
 const PANEL_WIDTH = pxToDp(686);
 
-export function SchoolHeader({ header, onPress }: { header: SchoolHeaderView; onPress: () => void }) {
+export const SchoolHeader = memo(function SchoolHeader({
+  header,
+  onPress,
+}: {
+  header: SchoolHeaderView;
+  onPress: () => void;
+}) {
   const { logo } = header;
   const logoSize = pxToDp(70);
   return (
@@ -48,9 +57,9 @@ export function SchoolHeader({ header, onPress }: { header: SchoolHeaderView; on
       </Pressable>
     </View>
   );
-}
+});
 
-export function CoreApps({
+export const CoreApps = memo(function CoreApps({
   apps,
   onClick,
 }: {
@@ -72,9 +81,9 @@ export function CoreApps({
       />
     </View>
   );
-}
+});
 
-export function AppGrid({
+export const AppGrid = memo(function AppGrid({
   tiles,
   onClick,
 }: {
@@ -95,14 +104,20 @@ export function AppGrid({
       />
     </View>
   );
-}
+});
 
 export const ACTIVITY_TITLE = '活动专区';
 export const ACTIVITY_EMPTY_TEXT = '敬请期待';
 export const ACTIVITY_PLACEHOLDER_TEXT = '敬请期待…';
 
 /** The zone's title, and the empty state while no activity is held. */
-export function ActivityTitle({ empty, wideGrid }: { empty: boolean; wideGrid: boolean }) {
+export const ActivityTitle = memo(function ActivityTitle({
+  empty,
+  wideGrid,
+}: {
+  empty: boolean;
+  wideGrid: boolean;
+}) {
   const space = pxToDp(wideGrid ? 160 : 210);
   return (
     <View style={styles.zone}>
@@ -120,11 +135,21 @@ export function ActivityTitle({ empty, wideGrid }: { empty: boolean; wideGrid: b
       )}
     </View>
   );
-}
+});
 
-function ActivityCard({ activity, onPress }: { activity: ActivityRecord; onPress: () => void }) {
+type OpenActivity = (activity: ActivityRecord) => void;
+
+/** One activity card; it redraws only when its activity or the tap handler changes. */
+const ActivityCard = memo(function ActivityCard({
+  activity,
+  onOpen,
+}: {
+  activity: ActivityRecord;
+  onOpen: OpenActivity;
+}) {
+  const press = useCallback(() => onOpen(activity), [onOpen, activity]);
   return (
-    <Pressable testID="home-activity-card" style={styles.card} onPress={onPress}>
+    <Pressable testID="home-activity-card" style={styles.card} onPress={press}>
       <CachedImageView
         source={activity.activityPic ? { uri: activity.activityPic } : null}
         width={pxToDp(336)}
@@ -139,7 +164,7 @@ function ActivityCard({ activity, onPress }: { activity: ActivityRecord; onPress
       </Text>
     </Pressable>
   );
-}
+});
 
 function PlaceholderCard() {
   return (
@@ -150,27 +175,31 @@ function PlaceholderCard() {
   );
 }
 
-export function ActivityRow({
-  row,
-  onOpen,
-}: {
-  row: Array<ActivityRecord | null>;
-  onOpen: (activity: ActivityRecord) => void;
-}) {
+interface ActivityRowProps {
+  row: ReadonlyArray<ActivityRecord | null>;
+  onOpen: OpenActivity;
+}
+
+/**
+ * Rows are cut anew from the list on each update, so a row counts as unchanged while it holds the
+ * same activities: appending a page draws only the new rows.
+ */
+const sameRow = (a: ActivityRowProps, b: ActivityRowProps): boolean =>
+  a.onOpen === b.onOpen &&
+  a.row.length === b.row.length &&
+  a.row.every((activity, at) => activity === b.row[at]);
+
+export const ActivityRow = memo(function ActivityRow({ row, onOpen }: ActivityRowProps) {
   return (
     <View style={styles.row}>
       {row.map((activity, at) => (
         <View key={at} style={at > 0 ? styles.second : null}>
-          {activity ? (
-            <ActivityCard activity={activity} onPress={() => onOpen(activity)} />
-          ) : (
-            <PlaceholderCard />
-          )}
+          {activity ? <ActivityCard activity={activity} onOpen={onOpen} /> : <PlaceholderCard />}
         </View>
       ))}
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   header: { width: pxToDp(750), height: pxToDp(360) },

@@ -2,8 +2,8 @@
  * The home tab: school header, core apps, app grid, banner and the activity zone in one list with
  * pull-to-refresh at its head and the activity footer at its foot.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, ToastAndroid, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, ToastAndroid, View, type ListRenderItemInfo } from 'react-native';
 import { EventName } from '../core/events/EventName';
 import { NativeApi } from '../core/native/NativeApi';
 import { exitApp } from '../core/native/systemDialogs';
@@ -67,11 +67,16 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
   useBackHandler(onBack);
 
   const { layout, zone } = view;
-  const rows = activityRows(zone.list);
-  const header = (
+  const rows = useMemo(() => activityRows(zone.list), [zone.list]);
+  const header = useMemo(() => schoolHeaderView(user, view.logo), [user, view.logo]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => <ActivityRow row={item} onOpen={home.toActivity} />,
+    [home],
+  );
+  const listHead = (
     <View>
       <View>
-        <SchoolHeader header={schoolHeaderView(user, view.logo)} onPress={home.tapSchoolHeader} />
+        <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
         <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
       </View>
       <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
@@ -87,8 +92,8 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
         listRef={list}
         data={rows}
         keyExtractor={activityRowKey}
-        renderItem={({ item }) => <ActivityRow row={item} onOpen={home.toActivity} />}
-        ListHeaderComponent={header}
+        renderItem={renderRow}
+        ListHeaderComponent={listHead}
         refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}
         hideFooter={footerHidden(zone)}
         onHeaderRefresh={home.refreshData}

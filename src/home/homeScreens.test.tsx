@@ -1,10 +1,13 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../core/events/EventBus';
 import { EventName } from '../core/events/EventName';
 import { openUserPage } from '../core/links/openUserPage';
+import { trustPageOrigin, userPageCases } from '../core/links/userPageCases';
+import { NativeApi } from '../core/native/NativeApi';
 import { StoreActions } from '../core/store/StoreActions';
+import { pxToDp } from '../core/theme/screenMetrics';
 import type { UserRecord } from '../core/types';
 import { renderWithStore } from '../shell/screen/screenTestKit';
 import { AllCloudAppPage } from './AllCloudAppPage';
@@ -15,14 +18,21 @@ import { createHomeTestDeps } from './homeTestDeps';
 import { BANNER_TURN_MS, HomeBanner } from './widgets/HomeBanner';
 import { GridView } from './widgets/GridView';
 
-jest.mock('../core/links/openUserPage', () => ({
-  openUserPage: jest.fn(() => true),
-  userPageUrl: jest.fn(),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The real page opener runs; the spy lets a test read what it was asked to open.
+jest.mock('../core/links/openUserPage', () => {
+  const actual = jest.requireActual('../core/links/openUserPage');
+  return { ...actual, openUserPage: jest.fn(actual.openUserPage) };
+});
+jest.mock('../core/native/NativeApi', () => require('../shell/screen/screenTestKit').nativeApiModule());
+
+trustPageOrigin();
+beforeEach(() => jest.clearAllMocks());
 
 const teacher: UserRecord = {
   guid: 'g',
   userId: 'u',
+  token: 'T-1',
   userAuthInfo: { roleInfo: [{ role: 2, customerCode: 'S1', customerName: '一中', outid: 'T' }] },
   currentUserAuthInfo: { customerCode: 'S1', customerName: '一中', role: 2, bindEcard: true },
 };
@@ -134,6 +144,77 @@ describe('HomeBanner', () => {
     expect(onOpen).toHaveBeenCalledWith('https://b.test/#x', teacher);
   });
 
+  const width = pxToDp(686);
+  const two = [
+    { picture: 'a', url: '' },
+    { picture: 'b', url: '' },
+  ];
+  function drawBanner(data: typeof two) {
+    render(<HomeBanner data={data} userInfo={teacher} />);
+    act(() => jest.advanceTimersByTime(0));
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = pager.instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const settle = (x: number) =>
+      act(() => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    const lit = () =>
+      data.findIndex(
+        (_, at) => screen.getByTestId(`home-banner-dot-${at}`).props.accessibilityState?.selected,
+      );
+    return { scrollTo, settle, lit };
+  }
+
+  test('one picture does not turn', () => {
+    const banner = drawBanner([{ picture: 'a', url: '' }]);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS * 3));
+    expect(banner.scrollTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-banner-copy')).toBeNull();
+  });
+
+  test('from the last picture the loop goes on forwards to the copy of the first, then stands on the first', () => {
+    const banner = drawBanner(two);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    banner.settle(width);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(banner.scrollTo.mock.calls).toEqual([
+      [{ x: width, animated: true }],
+      [{ x: 2 * width, animated: true }],
+    ]);
+    expect(banner.lit()).toBe(0);
+    banner.settle(2 * width);
+    expect(banner.scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    banner.settle(0);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
+    expect(banner.scrollTo).toHaveBeenLastCalledWith({ x: width, animated: true });
+  });
+
+  test('a swipe starts the turn anew', () => {
+    const banner = drawBanner(two);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS - 500));
+    banner.settle(width);
+    expect(banner.lit()).toBe(1);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS - 1));
+    expect(banner.scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(banner.scrollTo).toHaveBeenCalledWith({ x: 2 * width, animated: true });
+  });
+
+  test.each([userPageCases[0], userPageCases[1]])(
+    'a tap opens a banner at %s through the page rule: the token goes only to a trusted origin',
+    (_name, address, withUser) => {
+      render(<HomeBanner data={[{ picture: 'a', url: address }]} userInfo={teacher} />);
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByTestId('home-banner-0'));
+      const opened = jest.mocked(NativeApi.openWebView).mock.calls.map(([{ url }]) => url);
+      expect(opened).toHaveLength(1);
+      expect(opened[0].startsWith(address)).toBe(true);
+      expect(opened[0].includes('token=T-1')).toBe(withUser);
+    },
+  );
+
   test('no banners, nothing drawn', () => {
     render(<HomeBanner data={[]} userInfo={teacher} />);
     act(() => jest.advanceTimersByTime(BANNER_TURN_MS));
@@ -169,3 +250,16 @@ test('the after-class menu opens each page for the user; a missing address opens
     ['', { record: teacher }],
   ]);
 });
+
+test.each([userPageCases[0], userPageCases[1]])(
+  'the after-class menu opens a page at %s through the page rule; the missing one opens nothing',
+  (_name, address, withUser) => {
+    renderWithStore(<HomeworkIndexPage toPushWork={address} />, teacher);
+    fireEvent.press(screen.getByText('课后活动发布'));
+    fireEvent.press(screen.getByText('课后活动批改'));
+    const opened = jest.mocked(NativeApi.openWebView).mock.calls.map(([{ url }]) => url);
+    expect(opened).toHaveLength(1);
+    expect(opened[0].startsWith(address)).toBe(true);
+    expect(opened[0].includes('token=T-1')).toBe(withUser);
+  },
+);

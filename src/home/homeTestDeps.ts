@@ -1,8 +1,12 @@
-/** Fake services for the home tests: every call is recorded; the test answers the requests. */
+/**
+ * Fake services for the home tests: every call is recorded; the test answers the requests. Taps pass
+ * the shared kit's tap guard, so `whileTapsRefused` refuses them as the app's debounce does.
+ */
 import type { LoadResult } from '../core/session/sessionDeps';
 import type { ApiReply, ReplyCallback, UserRecord } from '../core/types';
 import type { HomeDeps, HomeStorageEntry } from './homeDeps';
 import type { CloudAppRecord } from './homeRecords';
+import { sessionAliasesModule } from '../shell/screen/screenTestKit';
 
 interface Pending {
   name: string;
@@ -35,6 +39,8 @@ export function createHomeTestDeps(user: UserRecord = {}) {
   const timers: Array<() => void> = [];
   const store = { user, recent: [] as CloudAppRecord[] };
   const session = { epoch: 1, guid: 'g-award' };
+  const pushed: Array<{ key: string; props?: Record<string, unknown> }> = [];
+  const tapGuard = sessionAliasesModule().NO_DOUBLE_PRESS;
   const record =
     (name: string) =>
     (params: unknown, callback?: ReplyCallback): void => {
@@ -65,7 +71,7 @@ export function createHomeTestDeps(user: UserRecord = {}) {
     showSchoolPicker: schools => log.push(`picker ${schools.map(s => s.schoolname).join(',')}`),
     openWebView: url => log.push(`webView ${url}`),
     log: (_message, tag) => log.push(`log ${tag}`),
-    noDoublePress: action => action(),
+    noDoublePress: action => tapGuard.onPress(action),
     guid: () => session.guid,
     epoch: () => session.epoch,
     appCode: () => 'APP',
@@ -77,7 +83,10 @@ export function createHomeTestDeps(user: UserRecord = {}) {
       return true;
     },
     isRouteKey: key => ['ClassTableIndex', 'allCloudApp', 'identitySelect'].includes(key),
-    push: (key, props) => log.push(props ? `push ${key} ${Object.keys(props).join(',')}` : `push ${key}`),
+    push: (key, props) => {
+      pushed.push({ key, props });
+      log.push(props ? `push ${key} ${Object.keys(props).join(',')}` : `push ${key}`);
+    },
   };
   /** The requests of one entry (or promotion path) so far. */
   const sent = (name: string) => requests.filter(r => r.name === name);
@@ -89,5 +98,5 @@ export function createHomeTestDeps(user: UserRecord = {}) {
     request.callback?.(reply);
   };
   const runTimers = () => timers.splice(0).forEach(run => run());
-  return { deps, store, session, log, sent, answer, runTimers, requests };
+  return { deps, store, session, log, sent, answer, runTimers, requests, pushed };
 }

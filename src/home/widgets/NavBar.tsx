@@ -13,7 +13,9 @@ export interface NavBarProps {
   right?: () => React.ReactNode;
 }
 
-const statusTop = Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0);
+/** The status bar's height above the bar, read as the bar draws. */
+const statusTop = (): number =>
+  Platform.OS === 'ios' ? (isIphoneX ? 44 : 20) : (StatusBar.currentHeight ?? 0);
 
 function BackButton(): React.JSX.Element {
   return (
@@ -35,7 +37,7 @@ function BackButton(): React.JSX.Element {
 
 export function NavBar({ title, left, right }: NavBarProps): React.JSX.Element {
   return (
-    <View style={[styles.bar, { height: Theme.navbarView_height, paddingTop: statusTop }]}>
+    <View style={[styles.bar, { height: Theme.navbarView_height, paddingTop: statusTop() }]}>
       <View style={styles.side}>{left ? left() : <BackButton />}</View>
       <Text numberOfLines={1} style={styles.title}>
         {title ?? ''}
