@@ -9,6 +9,7 @@ import { setStateStore } from '../core/store/StateStore';
 import type { ApiReply, ReplyCallback, UserRecord } from '../core/types';
 import { createModalView } from '../shell/modal/createModalView';
 import { setModalView, type ModalViewApi } from '../shell/modal/ModalView';
+import { guardedTap, whileTapsRefused } from '../shell/screen/screenTestKit';
 import { createTestModalDeps } from '../shell/modal/testDeps';
 import { CircleDepsContext, type CircleDeps, type CircleHttp } from './circleDeps';
 
@@ -17,21 +18,7 @@ export const TEST_USER: UserRecord = {
   currentUserAuthInfo: { customerCode: 'SCH1', class: { classId: 'A' } },
 };
 
-let tapsRefused = false;
-
-/**
- * Runs `taps` with the double-press guard refusing every tap, as it refuses a second tap within its
- * interval: a control that goes through `noDoublePress` then does nothing. Harnesses made before or
- * after the call all follow it.
- */
-export function whileTapsRefused(taps: () => void): void {
-  tapsRefused = true;
-  try {
-    taps();
-  } finally {
-    tapsRefused = false;
-  }
-}
+export { whileTapsRefused };
 
 export interface SentRequest {
   entry: string;
@@ -97,9 +84,7 @@ export function circleHarness(
     modal: () => modal,
     push,
     pop,
-    noDoublePress: action => {
-      if (!tapsRefused) action();
-    },
+    noDoublePress: guardedTap,
     later: (fn, ms) => {
       const handle = setTimeout(fn, ms);
       return () => clearTimeout(handle);

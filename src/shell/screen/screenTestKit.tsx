@@ -51,15 +51,18 @@ export function whileTapsRefused(taps: () => void): void {
   }
 }
 
+/** A tap through the guard: it runs at once unless `whileTapsRefused` is refusing taps. */
+export function guardedTap(action?: () => void): void {
+  if (!tapsRefused) action?.();
+}
+
 /** Taps run at once unless refused; the record is saved into the store; `SET_URL` marks the address. */
 export function sessionAliasesModule() {
   const { identityAuth } = require('../../core/session/identityRules');
   return {
     NO_DOUBLE_PRESS: {
       lastPressTime: 1,
-      onPress: (action?: () => void) => {
-        if (!tapsRefused) action?.();
-      },
+      onPress: guardedTap,
     },
     LOGIN_OUT: jest.fn(),
     SET_USER_INFO: jest.fn((record: UserRecord) => {
