@@ -15,6 +15,17 @@ export default tseslint.config(
     },
   },
   {
+    // Modules stay small enough to read: a file of at most 400 lines, and in the app a function of at most 150.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'sandbox/src/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.tsx', '**/*TestDeps.ts', '**/*testDeps.ts', '**/*Fixtures.ts', '**/screenTestKit.tsx', '**/testUsers.ts', '**/areaTestKit.ts'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.tsx', '**/*TestDeps.ts', '**/*testDeps.ts', '**/screenTestKit.tsx'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
