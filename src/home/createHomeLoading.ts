@@ -86,31 +86,37 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
 
   const loadCertified = (form: HomeLoadForm): void => {
     const live = newLoad();
-    const send = (showedLoading: boolean): void => {
-      const user = deps.user();
-      deps.http.getHomeInfo({ guid: user.guid, appCode: deps.appCode() }, reply => {
-        if (form === 'mount') deps.log(JSON.stringify(reply), 'home_info');
-        if (form === 'refresh' || showedLoading) deps.toast.hide();
-        if (!live()) return;
-        home.set({ refreshing: false, loading: false });
-        if (reply?.result === true) {
-          const record = homeInfoOf(reply.data);
-          deps.storage.homeInfo.save(record);
-          showLayout(record, true);
-        } else {
-          failedHome(reply, form);
-        }
-      });
-    };
-    if (form === 'refresh') {
-      send(false);
-    } else {
+    // The request goes out at once, beside the read of the stored record, so the stored record's
+    // storage round trip does not delay the reply. A stored record read after the reply's own layout
+    // is not shown over it, and the loading toast shows only while no reply has come.
+    let showedLoading = false;
+    let replied = false;
+    let shownFromReply = false;
+    const user = deps.user();
+    deps.http.getHomeInfo({ guid: user.guid, appCode: deps.appCode() }, reply => {
+      replied = true;
+      if (form === 'mount') deps.log(JSON.stringify(reply), 'home_info');
+      if (form === 'refresh' || showedLoading) deps.toast.hide();
+      if (!live()) return;
+      home.set({ refreshing: false, loading: false });
+      if (reply?.result === true) {
+        const record = homeInfoOf(reply.data);
+        deps.storage.homeInfo.save(record);
+        shownFromReply = true;
+        showLayout(record, true);
+      } else {
+        failedHome(reply, form);
+      }
+    });
+    if (form !== 'refresh') {
       deps.storage.homeInfo.load(stored => {
-        if (!live()) return;
+        if (!live() || shownFromReply) return;
         const has = stored.loadResult && isHomeRecord(stored.data);
         if (has) showLayout(homeInfoOf(stored.data), true, false);
-        else deps.toast.loading();
-        send(!has);
+        else if (!replied) {
+          showedLoading = true;
+          deps.toast.loading();
+        }
       });
     }
     pageOne();
