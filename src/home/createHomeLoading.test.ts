@@ -65,6 +65,22 @@ describe('loads', () => {
     expect(t.log).not.toContain('loading');
   });
 
+  test('the layout draws before the stored recent apps are read; they follow it', () => {
+    const t = setup(teacher);
+    let readLater = (): void => undefined;
+    const recent = t.deps.storage.setrecentlyInfo.load;
+    t.deps.storage.setrecentlyInfo.load = callback => {
+      readLater = () => recent(callback);
+    };
+    t.home.mount();
+    t.answer('getHomeInfo', home());
+    expect(t.tiles()).toEqual(['table', 'web', 'card']);
+    expect(t.sent('getSchoolInfo')).toHaveLength(1);
+    expect(t.log).not.toContain('recent ');
+    readLater();
+    expect(t.log).toContain('recent ');
+  });
+
   test('a success without data saves an empty home record, never nothing', () => {
     const t = setup(teacher);
     t.home.mount();

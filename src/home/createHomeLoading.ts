@@ -32,13 +32,16 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
   let layoutRound = 0;
 
   /**
-   * Sets the store's recent apps from the user's stored entry, then shows the layout. Only a certified
-   * reply prunes the stored entry: the record kept on the device may be another user's school, and
-   * pruning by it would lose this user's apps.
+   * Shows the layout, then sets the store's recent apps from the user's stored entry: only the
+   * all-apps page reads them, so the home draws without waiting for the stored entry. Only a
+   * certified reply prunes the stored entry: the record kept on the device may be another user's
+   * school, and pruning by it would lose this user's apps.
    */
   const showLayout = (record: HomeInfoRecord, certified: boolean, fromReply = true): void => {
     const round = ++layoutRound;
     const layout = layoutHome(record);
+    home.set({ layout });
+    if (certified) askSchoolLogo(round);
     deps.storage.setrecentlyInfo.load(stored => {
       if (home.disposed() || round !== layoutRound) return;
       const list = storedRecentList(stored);
@@ -51,8 +54,6 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
         // Only the signed-in user's apps: none when the device holds no entry for this user.
         deps.setRecentApps(userRecentApps(list, userId, layout.subApps));
       }
-      home.set({ layout });
-      if (certified) askSchoolLogo(round);
     });
   };
 
