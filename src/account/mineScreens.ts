@@ -18,7 +18,6 @@ import { AccountSafePage } from './security/AccountSafePage';
 import { CancelUserPage } from './security/CancelUserPage';
 import { CancelVerifyPhoneCodePage } from './security/CancelVerifyPhoneCodePage';
 import { BureauMineTab } from './settings/BureauMineTab';
-import { SettingPage } from './settings/SettingPage';
 import { UnbindCardPage } from './unbind/UnbindCardPage';
 
 /** Screens of this room by route key. */
@@ -26,7 +25,6 @@ export const mineScreens: ScreenMap = {
   tabPage_mine: MineTab,
   personalInfo: PersonalInfoPage,
   changeNickname: ChangeNicknamePage,
-  setting: SettingPage,
   feedBack: FeedbackPage,
   inviteCodeRegister: InviteCodeRegisterPage,
   about: AboutPage,

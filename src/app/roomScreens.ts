@@ -29,7 +29,6 @@ export const rooms: Readonly<Record<string, Room>> = {
       'tabPage_mine',
       'personalInfo',
       'changeNickname',
-      'setting',
       'feedBack',
       'inviteCodeRegister',
       'about',
@@ -54,6 +53,10 @@ export const rooms: Readonly<Record<string, Room>> = {
         screens: m.mineScreens,
         tabSets: { bureauOfEducation: m.bureauMineScreens },
       })),
+  },
+  setting: {
+    keys: ['setting'],
+    load: () => import('../account/settingScreens').then(m => ({ screens: m.settingScreens })),
   },
   auth: {
     keys: [

@@ -46,6 +46,41 @@ describe('loads', () => {
     expect(t.log.at(-1)).toBe('toast 网络异常，请稍后再试');
   });
 
+  test.each([
+    ['a layout replied first is not covered by the stored one', home(), ['table', 'web', 'card']],
+    ['a failure replied first still lets the stored layout show', { result: false }, ['table']],
+  ])('the request goes out beside the read of the stored record: %s', (_name, reply, tiles) => {
+    const t = setup(teacher);
+    t.deps.storage.homeInfo.save(home([apps[1]]).data);
+    const stored = t.deps.storage.homeInfo.load;
+    let readLater = (): void => undefined;
+    t.deps.storage.homeInfo.load = callback => {
+      readLater = () => stored(callback);
+    };
+    t.home.mount();
+    expect(t.sent('getHomeInfo')).toHaveLength(1);
+    t.answer('getHomeInfo', reply);
+    readLater();
+    expect(t.tiles()).toEqual(tiles);
+    expect(t.log).not.toContain('loading');
+  });
+
+  test('the layout draws before the stored recent apps are read; they follow it', () => {
+    const t = setup(teacher);
+    let readLater = (): void => undefined;
+    const recent = t.deps.storage.setrecentlyInfo.load;
+    t.deps.storage.setrecentlyInfo.load = callback => {
+      readLater = () => recent(callback);
+    };
+    t.home.mount();
+    t.answer('getHomeInfo', home());
+    expect(t.tiles()).toEqual(['table', 'web', 'card']);
+    expect(t.sent('getSchoolInfo')).toHaveLength(1);
+    expect(t.log).not.toContain('recent ');
+    readLater();
+    expect(t.log).toContain('recent ');
+  });
+
   test('a success without data saves an empty home record, never nothing', () => {
     const t = setup(teacher);
     t.home.mount();

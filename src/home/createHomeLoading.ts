@@ -32,13 +32,16 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
   let layoutRound = 0;
 
   /**
-   * Sets the store's recent apps from the user's stored entry, then shows the layout. Only a certified
-   * reply prunes the stored entry: the record kept on the device may be another user's school, and
-   * pruning by it would lose this user's apps.
+   * Shows the layout, then sets the store's recent apps from the user's stored entry: only the
+   * all-apps page reads them, so the home draws without waiting for the stored entry. Only a
+   * certified reply prunes the stored entry: the record kept on the device may be another user's
+   * school, and pruning by it would lose this user's apps.
    */
   const showLayout = (record: HomeInfoRecord, certified: boolean, fromReply = true): void => {
     const round = ++layoutRound;
     const layout = layoutHome(record);
+    home.set({ layout });
+    if (certified) askSchoolLogo(round);
     deps.storage.setrecentlyInfo.load(stored => {
       if (home.disposed() || round !== layoutRound) return;
       const list = storedRecentList(stored);
@@ -51,8 +54,6 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
         // Only the signed-in user's apps: none when the device holds no entry for this user.
         deps.setRecentApps(userRecentApps(list, userId, layout.subApps));
       }
-      home.set({ layout });
-      if (certified) askSchoolLogo(round);
     });
   };
 
@@ -86,31 +87,37 @@ export function createHomeLoading(home: HomeContext, pageOne: () => void): HomeL
 
   const loadCertified = (form: HomeLoadForm): void => {
     const live = newLoad();
-    const send = (showedLoading: boolean): void => {
-      const user = deps.user();
-      deps.http.getHomeInfo({ guid: user.guid, appCode: deps.appCode() }, reply => {
-        if (form === 'mount') deps.log(JSON.stringify(reply), 'home_info');
-        if (form === 'refresh' || showedLoading) deps.toast.hide();
-        if (!live()) return;
-        home.set({ refreshing: false, loading: false });
-        if (reply?.result === true) {
-          const record = homeInfoOf(reply.data);
-          deps.storage.homeInfo.save(record);
-          showLayout(record, true);
-        } else {
-          failedHome(reply, form);
-        }
-      });
-    };
-    if (form === 'refresh') {
-      send(false);
-    } else {
+    // The request goes out at once, beside the read of the stored record, so the stored record's
+    // storage round trip does not delay the reply. A stored record read after the reply's own layout
+    // is not shown over it, and the loading toast shows only while no reply has come.
+    let showedLoading = false;
+    let replied = false;
+    let shownFromReply = false;
+    const user = deps.user();
+    deps.http.getHomeInfo({ guid: user.guid, appCode: deps.appCode() }, reply => {
+      replied = true;
+      if (form === 'mount') deps.log(JSON.stringify(reply), 'home_info');
+      if (form === 'refresh' || showedLoading) deps.toast.hide();
+      if (!live()) return;
+      home.set({ refreshing: false, loading: false });
+      if (reply?.result === true) {
+        const record = homeInfoOf(reply.data);
+        deps.storage.homeInfo.save(record);
+        shownFromReply = true;
+        showLayout(record, true);
+      } else {
+        failedHome(reply, form);
+      }
+    });
+    if (form !== 'refresh') {
       deps.storage.homeInfo.load(stored => {
-        if (!live()) return;
+        if (!live() || shownFromReply) return;
         const has = stored.loadResult && isHomeRecord(stored.data);
         if (has) showLayout(homeInfoOf(stored.data), true, false);
-        else deps.toast.loading();
-        send(!has);
+        else if (!replied) {
+          showedLoading = true;
+          deps.toast.loading();
+        }
       });
     }
     pageOne();
