@@ -16,6 +16,8 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vornacle-bench-'));
 const CPUS = [1, 4];
 /** The start screen's own wait before the login screen. */
 const START_WAIT_MS = 1000;
+/** The consent sheet's own slide-in over the login screen. */
+const CONSENT_SLIDE_MS = 200;
 const LOGIN_TEXTS = ['未注册用户手机登录时将自动创建账号', '登录'];
 /** A new user without an identity: the mine tab's points mall leads to the identity forms. */
 const PICKER_USER = '13800000101';
@@ -23,7 +25,9 @@ const RETURNING_USER = '13800000001';
 
 const PROBES = {
   app: {
-    login: {
+    login: { texts: LOGIN_TEXTS },
+    // The consent sheet over the login screen, at rest after its 200 ms slide.
+    consent: {
       texts: [...LOGIN_TEXTS, '隐私政策与用户协议'],
       settled: '[data-testid="privacy-layer"] > div',
     },
@@ -48,9 +52,10 @@ async function coldLogin(browser, url, probe, dir, cpu) {
   await page.addInitScript(kit.FRAME_PROBE, probe);
   await page.goto(url);
   const ms = await kit.markOf(page, 'login');
+  const consentMs = probe.consent ? await kit.markOf(page, 'consent') : undefined;
   const js = kit.jsLoaded(network.entries(), dir);
   await context.close();
-  return { ms, js };
+  return { ms, consentMs, js };
 }
 
 async function openPickerForm(page) {
@@ -149,6 +154,16 @@ async function loginRows({ browser, app, appDir, baseline, baseDir }) {
       kit.row(
         `login screen with its texts, cold, less its ${START_WAIT_MS} ms wait, CPU ${cpu}×`,
         appMs,
+        baseMs,
+      ),
+    );
+    rows.push(
+      kit.row(
+        `  consent sheet at rest over it, less the wait and the sheet's ${CONSENT_SLIDE_MS} ms slide`,
+        kit.less(
+          login[cpu].app.map(r => r.consentMs),
+          START_WAIT_MS + CONSENT_SLIDE_MS,
+        ),
         baseMs,
       ),
     );
