@@ -6,6 +6,7 @@ import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
 import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import type { SexCode } from '../records';
+import { PostIcon } from './PostIcon';
 import { queueTag, sexIcon } from './postRules';
 
 export interface PostAuthorRowProps {
@@ -70,7 +71,7 @@ export function PostAuthorRow(props: PostAuthorRowProps): React.JSX.Element {
             {name ?? ''}
           </Text>
           {icon && (
-            <Image
+            <PostIcon
               testID={`post-sex-${icon}`}
               source={icon === 'girl' ? Images.classCircle.icon_sex_girl : Images.classCircle.icon_sex_boy}
               style={styles.sex}
