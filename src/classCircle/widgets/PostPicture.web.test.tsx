@@ -2,8 +2,14 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { PostPicture } from './PostPicture.web';
 
+/** The placeholders that show. */
 const placeholders = (root: ReturnType<typeof render>['UNSAFE_root']) =>
-  root.findAll(node => node.type === 'div' && node.props['data-testid'] === 'cached-image-placeholder');
+  root.findAll(
+    node =>
+      node.type === 'div' &&
+      node.props['data-testid'] === 'cached-image-placeholder' &&
+      node.props.style.visibility === 'visible',
+  );
 
 describe('PostPicture in the browser', () => {
   test('the grey placeholder covers the picture until it has loaded', () => {
