@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
+import { PostIcon } from './PostIcon';
 import { countText } from './postRules';
 
 export interface PostActionBarProps {
@@ -27,7 +28,7 @@ export function PostActionBar(props: PostActionBarProps): React.JSX.Element {
         onPress={() => onClickLike?.()}
         style={[styles.item, styles.left]}
       >
-        <Image
+        <PostIcon
           source={hasThumbUp ? Images.classCircle.icon_like : Images.classCircle.icon_unlike}
           style={styles.icon}
         />
@@ -42,7 +43,7 @@ export function PostActionBar(props: PostActionBarProps): React.JSX.Element {
         onPress={() => onClickComment?.()}
         style={[styles.item, styles.centre]}
       >
-        <Image source={Images.classCircle.icon_comment} style={styles.icon} />
+        <PostIcon source={Images.classCircle.icon_comment} style={styles.icon} />
         <Text style={[styles.count, { color: '#222222' }]}>{countText(commentCount, '评论')}</Text>
       </Pressable>
     </View>

@@ -4,8 +4,9 @@ import { fromNowText } from '../../core/DateUtil';
 import { Theme } from '../../core/theme/Theme';
 import { pxToDp } from '../../core/theme/screenMetrics';
 import { Images } from '../../images/Images';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import type { SexCode } from '../records';
+import { PostIcon } from './PostIcon';
+import { PostPicture } from './PostPicture';
 import { queueTag, sexIcon } from './postRules';
 
 export interface PostAuthorRowProps {
@@ -57,20 +58,14 @@ export function PostAuthorRow(props: PostAuthorRowProps): React.JSX.Element {
 
   return (
     <View style={styles.row}>
-      <CachedImageView
-        source={img ? { uri: img } : null}
-        width={pxToDp(80)}
-        height={pxToDp(80)}
-        circular
-        default
-      />
+      <PostPicture uri={img} width={pxToDp(80)} height={pxToDp(80)} circular placeholder />
       <View style={styles.block}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
             {name ?? ''}
           </Text>
           {icon && (
-            <Image
+            <PostIcon
               testID={`post-sex-${icon}`}
               source={icon === 'girl' ? Images.classCircle.icon_sex_girl : Images.classCircle.icon_sex_boy}
               style={styles.sex}

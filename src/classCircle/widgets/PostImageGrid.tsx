@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NativeApi } from '../../core/native/NativeApi';
 import { pxToDp } from '../../core/theme/screenMetrics';
-import { CachedImageView } from '../../shell/widgets/CachedImageView';
 import type { PostImageEntry } from '../records';
+import { PostPicture } from './PostPicture';
 import { cellPicture, endsRow, GRID_GAP, gridLayout, photoBrowserPayload } from './postRules';
 
 export interface PostImageGridProps {
@@ -57,12 +57,12 @@ export function PostImageGrid({ imageList, isAsyn = false }: PostImageGridProps)
             marginBottom: pxToDp(GRID_GAP),
           }}
         >
-          <CachedImageView
-            source={{ uri: cellPicture(entry, isAsyn) }}
+          <PostPicture
+            uri={cellPicture(entry, isAsyn)}
             width={pxToDp(layout.cellWidth)}
             height={pxToDp(layout.cellHeight)}
             resizeMode="cover"
-            default={!isAsyn}
+            placeholder={!isAsyn}
           />
         </Pressable>
       ))}
