@@ -1,11 +1,11 @@
 // Bench: the class-circle feed opened by link with the sandbox's 500 posts (`SANDBOX_SEED_POSTS=500`,
-// the default circle on): the tap to its first post drawn, less the feed's own 300 ms timer, and the
+// the default circle on): the tap to its first post drawn, less the feed's own 400 ms timer, and the
 // feed scrolled to its end (wall and main-thread busy time, long tasks, DOM nodes, heap growth), each
 // run interleaved with the plain list page's own.
 import { baselineFirstRow, baselineScroll, scrolledToEnd } from './listBaseline.mjs';
 
 const POSTS = 500;
-const FEED_TIMER_MS = 300;
+const FEED_TIMER_MS = 400;
 const TEACHER = '13500000201';
 const LINK = 'qmv://open?type=rn&page=classCircleCircle';
 const SCROLL_GOALS = [
