@@ -3,6 +3,13 @@
 // rounds in one page, then five sign-outs and sign-ins. At rounds 10, 20 and 30, back on the home tab
 // and quiet: the heap after two collections, DOM nodes, event listeners, pending timers and requests.
 // After each sign-out: the timers and requests still pending. One soak per bench run.
+//
+// The heap goal reads the values the page holds: a heap snapshot after two collections, less the
+// engine's compiled code. The optimizing compiler keeps adding machine code as more functions turn hot
+// over the rounds (and drops bytecode of cold ones), some hundred kB over a soak, which the used-heap
+// figure counts but no part of the page keeps; that figure is printed beside it. The simulated host's
+// call record, which the browser tests read, is cleared before each reading: it is bounded per action,
+// and while it fills it is the test host's memory, not the app's.
 const ROUNDS = 30;
 const MEASURED_AT = [10, 20, 30];
 const SIGN_OUTS = 5;
@@ -108,13 +115,64 @@ function steps(kit, page, sandboxUrl) {
   };
 }
 
+/** What the engine keeps for compiled functions: code, its dependency lists and deoptimization data. */
+const COMPILED = new Set([
+  'system / WeakArrayList',
+  'system / ProtectedFixedArray',
+  'system / SharedFunctionInfoWrapper',
+]);
+
+/**
+ * Bytes of the JavaScript heap in a snapshot, less compiled code. Nodes of the page's DOM and layout
+ * (native nodes outside the engine's own) are not counted, as the used heap does not count them either.
+ */
+function valuesHeld(snapshot) {
+  const { meta } = snapshot.snapshot;
+  const fields = meta.node_fields.length;
+  const [types] = meta.node_types;
+  const type = meta.node_fields.indexOf('type');
+  const name = meta.node_fields.indexOf('name');
+  const size = meta.node_fields.indexOf('self_size');
+  const { nodes, strings } = snapshot;
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields) {
+    const kind = types[nodes[i + type]];
+    if (kind === 'code' || kind === 'synthetic') continue;
+    if (kind === 'native') {
+      const named = strings[nodes[i + name]];
+      if (!named.startsWith('system / ') || COMPILED.has(named)) continue;
+    }
+    bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+/** Collects garbage twice and takes a heap snapshot: the values the page holds, in bytes. */
+async function heapOfValues(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  await cdp.send('HeapProfiler.disable');
+  return valuesHeld(JSON.parse(chunks.join('')));
+}
+
 /** The figures of long use, read on a quiet home tab. */
 async function figures(kit, page, cdp) {
+  await page.evaluate(() => window.__vornacleHost.clearCalls());
   await kit.drawn(page, { selector: 'body' }, { quietMs: 1000 });
-  const heap = await kit.heapAfterCollection(cdp);
+  const used = await kit.heapAfterCollection(cdp);
+  const heap = await heapOfValues(cdp);
   const metrics = await kit.pageMetrics(cdp);
   const counts = await page.evaluate(() => window.__benchWatch.counts());
-  return { heap, listeners: metrics.JSEventListeners, ...counts };
+  return { heap, used, listeners: metrics.JSEventListeners, ...counts };
 }
 
 export default async function soakBench(kit, started) {
@@ -149,15 +207,18 @@ function report(kit, at, afterSignOut, signedInAgain) {
     [...MEASURED_AT.map(round => at[round][key]), signedInAgain[key]]
       .map(v => (v / scale).toFixed(0))
       .join(' / ');
-  const perRound = (at[last].heap - at[first].heap) / 1024 / (last - first);
+  const growth = key => (at[last][key] - at[first][key]) / 1024 / (last - first);
+  const perRound = growth('heap');
   const flat = key => at[last][key] <= at[first][key];
   const rounds = `rounds ${MEASURED_AT.join(' / ')} / after ${SIGN_OUTS} sign-ins`;
   const figure = (what, text) => ({ what, app: text, baseline: '', ratio: '' });
   const most = key => Math.max(...afterSignOut.map(left => left[key]));
   return {
     rows: [
-      figure(`soak, heap after two collections, ${rounds}`, `${list('heap', 1024)} kB`),
-      figure(`  heap growth a round, rounds ${first} → ${last}`, `${perRound.toFixed(1)} kB`),
+      figure(`soak, heap less compiled code, ${rounds}`, `${list('heap', 1024)} kB`),
+      figure(`  its growth a round, rounds ${first} → ${last}`, `${perRound.toFixed(1)} kB`),
+      figure(`  used heap after two collections, ${rounds}`, `${list('used', 1024)} kB`),
+      figure(`  its growth a round, rounds ${first} → ${last}`, `${growth('used').toFixed(1)} kB`),
       figure(`  DOM nodes, ${rounds}`, list('nodes')),
       figure(`  event listeners, ${rounds}`, list('listeners')),
       figure(`  pending timers, ${rounds}`, list('timers')),
@@ -169,7 +230,7 @@ function report(kit, at, afterSignOut, signedInAgain) {
     ],
     goals: [
       kit.goal(
-        `soak: heap growth ≤ ${HEAP_GOAL_KB} kB a round, rounds ${first} → ${last}`,
+        `soak: heap growth (less compiled code) ≤ ${HEAP_GOAL_KB} kB a round, rounds ${first} → ${last}`,
         perRound <= HEAP_GOAL_KB,
         `${perRound.toFixed(1)} kB a round`,
       ),

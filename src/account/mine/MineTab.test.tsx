@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { deploymentSettings } from '../../core/deploymentSettings';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -202,6 +203,47 @@ test('the points mall sends an uncertified user to identitySelect only', () => {
   expect(Actions.push).toHaveBeenCalledWith('identitySelect');
   expect(Http.addScore).not.toHaveBeenCalled();
   expect(NativeApi.openWebView).not.toHaveBeenCalled();
+});
+
+/** A component's hooks as React keeps them: `pending` is the last of a ring of updates not rendered yet. */
+interface Update {
+  next: Update;
+}
+interface Hook {
+  queue: { pending: Update | null } | null;
+  next: Hook | null;
+}
+type Mounted = { _fiber: { memoizedState: Hook | null } };
+
+/** The state updates a mounted component holds without having rendered them. */
+function updatesHeld(component: Mounted): number {
+  let held = 0;
+  for (let hook = component._fiber.memoizedState; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    let update = last;
+    do {
+      held += 1;
+      update = update.next;
+    } while (update !== last);
+  }
+  return held;
+}
+
+test.each([
+  ['the same points', { code: 200, data: { scoreNum: 10 } }],
+  ['the same failure', { code: 500, message: '积分服务异常' }],
+])('visits that bring %s leave no state update behind', (_name, answer) => {
+  renderWithStore(<MineTab />, teacher);
+  const tab = screen.UNSAFE_getByType(MineTab) as unknown as Mounted;
+  reply(mocked(Http.getUserScore), answer);
+  for (let visit = 0; visit < 3; visit += 1) {
+    act(() => EventBus.emit(EventName.UPDATE_SCORE));
+    reply(mocked(Http.getUserScore), answer);
+  }
+  // A render elsewhere hands the updates React set aside to the tab's hooks, where they stay.
+  render(<Text>elsewhere</Text>);
+  expect(updatesHeld(tab)).toBe(0);
 });
 
 test('UPDATE_SCORE fetches the points again; absent points are 0', () => {

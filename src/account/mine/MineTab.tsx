@@ -51,18 +51,26 @@ export function MineTab(): React.JSX.Element {
   const scoreRound = useRef(0);
   const linksRound = useRef(0);
   const mounted = useMounted();
+  // The points as shown. The tab stays mounted, and React keeps a set of the value already shown
+  // queued until the tab's next render: each visit bringing the same points would leave one behind.
+  const shownScore = useRef({ num: 0, failure: '' });
+
+  const showScore = (num: number, failure: string): void => {
+    if (num !== shownScore.current.num) setScoreNum(num);
+    if (failure !== shownScore.current.failure) setScoreFailure(failure);
+    shownScore.current = { num, failure };
+  };
 
   const loadScore = (): void => {
     const round = ++scoreRound.current;
     Http.getUserScore((reply: ApiReply) => {
       if (!mounted.current || round !== scoreRound.current) return;
       if (!codeIs200(reply)) {
-        setScoreFailure(replyMessage(reply));
+        showScore(shownScore.current.num, replyMessage(reply));
         return;
       }
       const score = Number(reply.data?.scoreNum);
-      setScoreNum(Number.isFinite(score) ? score : 0);
-      setScoreFailure('');
+      showScore(Number.isFinite(score) ? score : 0, '');
     });
   };
 
