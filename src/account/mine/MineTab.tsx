@@ -19,12 +19,13 @@ import { useEventBus } from '../../shell/screen/useEventBus';
 import { useMounted } from '../../shell/screen/useMounted';
 import { useOnFocus } from '../../shell/screen/useOnFocus';
 import { currentUserInfo, useUserInfo } from '../../shell/screen/useUserInfo';
-import { codeIs200, codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
+import { codeIs200OrResult, replyMessage } from '../../shell/screen/replyChecks';
 import { getNameInfo } from './displayName';
 import { applyLinkList, emptyMineLinks, type MineLinks } from './mineLinks';
 import { mineRowVisibility, schoolName } from './mineRows';
 import { MineHeader } from './MineHeader';
 import { PointsCard } from './PointsCard';
+import { useMineScore } from './useMineScore';
 
 const POINTS_MALL = '积分商城';
 
@@ -42,37 +43,13 @@ export function MineTab(): React.JSX.Element {
   const user = useUserInfo();
   const [userAvatar, setUserAvatar] = useState(() => avatarOf(user));
   const [userName, setUserName] = useState(() => getNameInfo(user));
-  const [scoreNum, setScoreNum] = useState(0);
-  // The failure texts of the last points and link loads; empty once a load succeeded.
-  const [scoreFailure, setScoreFailure] = useState('');
+  const mounted = useMounted();
+  const { scoreNum, scoreFailure, loadScore } = useMineScore(mounted);
+  // The failure text of the last link load; empty once a load succeeded.
   const [linksFailure, setLinksFailure] = useState('');
   const links = useRef<MineLinks>(emptyMineLinks);
   const linksLoaded = useRef(false);
-  const scoreRound = useRef(0);
   const linksRound = useRef(0);
-  const mounted = useMounted();
-  // The points as shown. The tab stays mounted, and React keeps a set of the value already shown
-  // queued until the tab's next render: each visit bringing the same points would leave one behind.
-  const shownScore = useRef({ num: 0, failure: '' });
-
-  const showScore = (num: number, failure: string): void => {
-    if (num !== shownScore.current.num) setScoreNum(num);
-    if (failure !== shownScore.current.failure) setScoreFailure(failure);
-    shownScore.current = { num, failure };
-  };
-
-  const loadScore = (): void => {
-    const round = ++scoreRound.current;
-    Http.getUserScore((reply: ApiReply) => {
-      if (!mounted.current || round !== scoreRound.current) return;
-      if (!codeIs200(reply)) {
-        showScore(shownScore.current.num, replyMessage(reply));
-        return;
-      }
-      const score = Number(reply.data?.scoreNum);
-      showScore(Number.isFinite(score) ? score : 0, '');
-    });
-  };
 
   const loadLinks = (): void => {
     const round = ++linksRound.current;
