@@ -73,16 +73,21 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
     ({ item }: ListRenderItemInfo<Row>) => <ActivityRow row={item} onOpen={home.toActivity} />,
     [home],
   );
-  const listHead = (
-    <View>
+  const zoneEmpty = zone.list.length === 0;
+  // The head is drawn again only when what it shows changes, not with each refresh or footer state.
+  const listHead = useMemo(
+    () => (
       <View>
-        <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
-        <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
+        <View>
+          <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
+          <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
+        </View>
+        <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
+        {layout.banners.length > 0 ? <HomeBanner data={layout.banners} userInfo={user} /> : null}
+        <ActivityTitle empty={zoneEmpty} wideGrid={layout.tiles.length > 4} />
       </View>
-      <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
-      {layout.banners.length > 0 ? <HomeBanner data={layout.banners} userInfo={user} /> : null}
-      <ActivityTitle empty={zone.list.length === 0} wideGrid={layout.tiles.length > 4} />
-    </View>
+    ),
+    [header, home, layout, user, zoneEmpty],
   );
 
   return (
