@@ -73,20 +73,33 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
     ({ item }: ListRenderItemInfo<Row>) => <ActivityRow row={item} onOpen={home.toActivity} />,
     [home],
   );
-  const listHead = (
-    <View>
+  const zoneEmpty = zone.list.length === 0;
+  // The head is drawn again only when what it shows changes, not with each refresh or footer state.
+  const listHead = useMemo(
+    () => (
       <View>
-        <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
-        <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
+        <View>
+          <SchoolHeader header={header} onPress={home.tapSchoolHeader} />
+          <CoreApps apps={layout.coreApps} onClick={home.rnOnClick} />
+        </View>
+        <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
+        {layout.banners.length > 0 ? <HomeBanner data={layout.banners} userInfo={user} /> : null}
+        <ActivityTitle empty={zoneEmpty} wideGrid={layout.tiles.length > 4} />
       </View>
-      <AppGrid tiles={layout.tiles} onClick={home.clickCloudApp} />
-      {layout.banners.length > 0 ? <HomeBanner data={layout.banners} userInfo={user} /> : null}
-      <ActivityTitle empty={zone.list.length === 0} wideGrid={layout.tiles.length > 4} />
-    </View>
+    ),
+    [header, home, layout, user, zoneEmpty],
   );
 
-  return (
-    <View testID="home-tab" aria-busy={view.loading} style={styles.page}>
+  const onFooterRefresh = useCallback(
+    () => (home.state().zone.footer === RefreshState.Failure ? home.tapFooter() : home.loadMore()),
+    [home],
+  );
+  const refreshState = view.refreshing ? RefreshState.HeaderRefreshing : zone.footer;
+  const hideFooter = footerHidden(zone);
+  // The list is drawn again only when what it shows changes: a new request round of the activity
+  // zone or the end of the first load alone redraws the tab's frame, not the list.
+  const listView = useMemo(
+    () => (
       <RefreshList<Row>
         testID="home-list"
         listRef={list}
@@ -94,13 +107,20 @@ export function HomeTab({ deps = liveHomeDeps }: { deps?: HomeDeps }): React.JSX
         keyExtractor={activityRowKey}
         renderItem={renderRow}
         ListHeaderComponent={listHead}
-        refreshState={view.refreshing ? RefreshState.HeaderRefreshing : zone.footer}
-        hideFooter={footerHidden(zone)}
+        refreshState={refreshState}
+        hideFooter={hideFooter}
         onHeaderRefresh={home.refreshData}
-        onFooterRefresh={() => (zone.footer === RefreshState.Failure ? home.tapFooter() : home.loadMore())}
+        onFooterRefresh={onFooterRefresh}
         onEndReachedThreshold={0.01}
         style={styles.list}
       />
+    ),
+    [rows, renderRow, listHead, refreshState, hideFooter, home, onFooterRefresh],
+  );
+
+  return (
+    <View testID="home-tab" aria-busy={view.loading} style={styles.page}>
+      {listView}
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * Sign-in with a phone number and an SMS code. Asks once per installation for consent to the
  * privacy policy and the user agreement; the box at the bottom must be ticked for each sign-in.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventName } from '../../core/events/EventName';
 import { Theme } from '../../core/theme/Theme';
@@ -48,6 +48,24 @@ export function checkPrivacy(deps: SignInDeps): void {
   });
 }
 
+// The form's parts keep their drawing while only the button's busy state changes.
+const MemoPhoneInput = memo(PhoneInput);
+const MemoSmsCodeInput = memo(SmsCodeInput);
+
+const Welcome = memo(function Welcome({ appName }: { appName: string }) {
+  return (
+    <View style={styles.welcome}>
+      <CachedImageView
+        source={Images.login.icon_login_logo}
+        width={pxToDp(80)}
+        height={pxToDp(80)}
+        circular
+      />
+      <Text style={styles.welcomeText}>{`${appName}欢迎您`}</Text>
+    </View>
+  );
+});
+
 export function LoginPage(): React.JSX.Element {
   const deps = useSignInDeps();
   const [phoneNum, setPhoneNum] = useState('');
@@ -76,8 +94,16 @@ export function LoginPage(): React.JSX.Element {
   }, [deps, signIn]);
 
   const full = isFullPhoneNum(phoneNum);
-  const loginByCode = (): void =>
-    signIn.loginByCode({ phoneNum, smsCode: smsCode.current, agreed: isAgreePri });
+  const loginByCode = useCallback(
+    (): void => signIn.loginByCode({ phoneNum, smsCode: smsCode.current, agreed: isAgreePri }),
+    [signIn, phoneNum, isAgreePri],
+  );
+  const onChangeCode = useCallback((code: string) => {
+    smsCode.current = code;
+  }, []);
+  const onSubmitCode = useCallback(() => {
+    if (isFullPhoneNum(phoneNum)) loginByCode();
+  }, [phoneNum, loginByCode]);
   const openAgreement = (pType: AgreementType): void => {
     openUserPage(agreementAddress(deps.host.agreementBase(), pType, deps.clock.now()), {
       record: null,
@@ -88,26 +114,14 @@ export function LoginPage(): React.JSX.Element {
   return (
     <View testID="login-page" style={styles.page}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <View style={styles.welcome}>
-          <CachedImageView
-            source={Images.login.icon_login_logo}
-            width={pxToDp(80)}
-            height={pxToDp(80)}
-            circular
-          />
-          <Text style={styles.welcomeText}>{`${deps.host.appName()}欢迎您`}</Text>
-        </View>
-        <PhoneInput showOldMobile onChangePhoneNum={setPhoneNum} styles={styles.field} />
-        <SmsCodeInput
+        <Welcome appName={deps.host.appName()} />
+        <MemoPhoneInput showOldMobile onChangePhoneNum={setPhoneNum} styles={styles.field} />
+        <MemoSmsCodeInput
           iconIsShow
           phoneNum={phoneNum}
           styles={styles.field}
-          onChangeText={code => {
-            smsCode.current = code;
-          }}
-          onSubmitEditing={() => {
-            if (isFullPhoneNum(phoneNum)) loginByCode();
-          }}
+          onChangeText={onChangeCode}
+          onSubmitEditing={onSubmitCode}
         />
         <Text style={styles.hint}>未注册用户手机登录时将自动创建账号</Text>
         <LoadingButton

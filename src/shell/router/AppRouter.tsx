@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
@@ -82,21 +82,22 @@ function makeModalStack(entry: RouteEntry, pageConfig: RouteEntry[]): React.Comp
   return Modal;
 }
 
+const tabScreenOptions = { lazy: true, animation: 'none', headerTitleAlign: 'center' } as const;
+
 function makeTabBar(tabs: TabEntry[]): React.ComponentType {
+  // Built once per tab set, so the tab view is handed the same bar and options on every render.
+  const renderBar = (props: BottomTabBarProps) => <AppTabBar {...props} tabs={tabs} pictures={tabPictures} />;
+  const tabOptions = tabs.map(
+    tab => ({ ...sceneOptions({ entry: tab.page, noBack: true, onBack }), tabBarLabel: tab.title }) as object,
+  );
   const TabBar = () => (
-    <Tabs.Navigator
-      backBehavior="none"
-      tabBar={props => <AppTabBar {...props} tabs={tabs} pictures={tabPictures} />}
-      screenOptions={{ lazy: true, animation: 'none', headerTitleAlign: 'center' }}
-    >
-      {tabs.map(tab => (
+    <Tabs.Navigator backBehavior="none" tabBar={renderBar} screenOptions={tabScreenOptions}>
+      {tabs.map((tab, index) => (
         <Tabs.Screen
           key={tab.page.key}
           name={tab.page.key}
           component={sceneFor(tab.page)}
-          options={
-            { ...sceneOptions({ entry: tab.page, noBack: true, onBack }), tabBarLabel: tab.title } as object
-          }
+          options={tabOptions[index]}
         />
       ))}
     </Tabs.Navigator>

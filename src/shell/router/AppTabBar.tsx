@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { Theme } from '../../core/theme/Theme';
@@ -17,7 +17,7 @@ export interface AppTabBarProps extends BottomTabBarProps {
 }
 
 /** The bottom bar of a main view: one `TabIcon` and label per tab. */
-export function AppTabBar({ state, navigation, tabs, pictures }: AppTabBarProps): React.JSX.Element {
+function TabBarView({ state, navigation, tabs, pictures }: AppTabBarProps): React.JSX.Element {
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
@@ -57,6 +57,20 @@ export function AppTabBar({ state, navigation, tabs, pictures }: AppTabBarProps)
     </View>
   );
 }
+
+/**
+ * The bar draws only the tab state, the navigation and its own tables, so it is drawn again only
+ * when one of them changes, not with every render of the tab view around it (its options, frame or
+ * insets).
+ */
+export const AppTabBar = memo(
+  TabBarView,
+  (before, after) =>
+    before.state === after.state &&
+    before.navigation === after.navigation &&
+    before.tabs === after.tabs &&
+    before.pictures === after.pictures,
+);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { EventName } from '../../core/events/EventName';
@@ -25,7 +25,7 @@ function countOf(record: Partial<MessageCountRecord> | null | undefined): number
 }
 
 /** A tab's picture, with the unread count on the notice tab and the update dot on the mine tab. */
-export function TabIcon({ title, image, image_s, focused, tintColor }: TabIconProps): React.JSX.Element {
+function TabIconView({ title, image, image_s, focused, tintColor }: TabIconProps): React.JSX.Element {
   const [updateShowBadge, setUpdateShowBadge] = useState(false);
   const [sumNumber, setSumNumber] = useState(0);
 
@@ -61,6 +61,8 @@ export function TabIcon({ title, image, image_s, focused, tintColor }: TabIconPr
     </View>
   );
 }
+
+export const TabIcon = memo(TabIconView);
 
 const styles = StyleSheet.create({
   column: { width: pxToDp(100), alignItems: 'center' },
