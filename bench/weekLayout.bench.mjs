@@ -9,8 +9,11 @@ import { tsImport } from 'tsx/esm/api';
 const COURSES = 500;
 const LAYOUT_GOAL_MS = 5;
 const LINK = 'qmv://go?type=rn&page=ClassTableIndex';
-/** The sandbox's timetable user (a 20-week semester, today in week 5). */
+/** The sandbox's timetable user (a 20-week semester; on the pinned day, week 5). */
 const OWNER = '13500000071';
+
+/** A day in week 5 of the seeded term. */
+const PINNED_DAY = '2024-10-02';
 
 /** The same 500 courses every run: runs, lists and single periods over 12 periods. */
 function courses(spread) {
@@ -75,6 +78,8 @@ async function signedIn(kit, started) {
 
 /** The timetable opened by its link from the host's link box: from that tap to its first week page and to the pager. */
 async function timetableRun(kit, started) {
+  // The sandbox places the term around its own today; the bench pins the day its week 5 stands for.
+  await kit.sandboxSwitch(started.sandboxUrl, 'course', { today: PINNED_DAY });
   const { context, page } = await signedIn(kit, started);
   try {
     await byId(page, 'host-link').fill(LINK);
